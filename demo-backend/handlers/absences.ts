@@ -1,0 +1,3 @@
+import type { HandlerMap } from '../contract';
+
+export const handlers: HandlerMap = {};

@@ -1,0 +1,10 @@
+import type { HandlerMap } from '../contract';
+import { handlers as shell } from './shell';
+import { handlers as notifications } from './notifications';
+import { handlers as gallery } from './gallery';
+import { handlers as idcard } from './idcard';
+import { handlers as dashboard } from './dashboard';
+import { handlers as absences } from './absences';
+
+// Operations without an entry here get the operation table's generic well-formed reply.
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences };
