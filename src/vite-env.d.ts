@@ -9,5 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_STORAGE_BUCKET?: string;
   readonly VITE_PUSH_VAPID_KEY?: string;
+  readonly VITE_SOCIAL_FIRST?: string;
+  readonly VITE_SOCIAL_SECOND?: string;
+  readonly VITE_SOCIAL_THIRD?: string;
+  readonly VITE_REFUSED_NAVIGATION_PREFIX?: string;
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
