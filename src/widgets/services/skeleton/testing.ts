@@ -1,0 +1,63 @@
+// Helpers for unit tests of screen logic: replies, controllable replies and a recording env.
+import { NetworkResponse } from '../../../api/network/NetworkManager';
+import type { ScreenContext } from '../../../platform/Navigator';
+import type { ScreenEnv } from './ServiceScreenState';
+
+/** A reply as the backend client hands it back: UTF-8 JSON (a value) or a plain text. */
+export function reply(value: unknown): NetworkResponse {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  const type = typeof value === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  return new NetworkResponse(200, new Headers({ 'content-type': type }), new TextEncoder().encode(text));
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+export interface RecordingEnv extends ScreenEnv {
+  /** What the user saw, in order: "dialog:<message>" and "toast:<text>". */
+  events: string[];
+  language: string;
+  session: unknown;
+}
+
+/** An env that records dialogs and toasts; translate yields the key, so assertions read keys. */
+export function recordingEnv(session: unknown, language = 'en'): RecordingEnv {
+  const env: RecordingEnv = {
+    events: [],
+    language,
+    session,
+    readSession: async () => structuredClone(env.session),
+    handleError: (context: ScreenContext, error: unknown) => {
+      if (!context.mounted) throw new Error('no context');
+      env.events.push(`dialog:${error instanceof Error ? error.message : String(error)}`);
+    },
+    showErrorToast: (text) => env.events.push(`toast:${text}`),
+    currentLanguage: () => env.language,
+    translate: (key) => key,
+  };
+  return env;
+}
+
+/** A page context whose mounted flag a test turns off to leave the screen. */
+export function fakeContext(): ScreenContext & { mounted: boolean } {
+  return { mounted: true };
+}

@@ -1,0 +1,23 @@
+// Binds a screen's state object to its React view: one state object per screen instance,
+// a re-render on each state update and each language switch, the language variant A at every
+// render, and the load started once when the page is first shown (when it is pushed, not when
+// its slide ends).
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useScreenContext } from '../../../platform/Navigator';
+import { useLanguage } from '../../../platform/TranslationUtil';
+import type { BaseScreenState, ServiceScreenState } from './ServiceScreenState';
+
+export function useServiceScreen<S extends BaseScreenState, L extends ServiceScreenState<S>>(create: () => L): [S, L] {
+  const context = useScreenContext();
+  const [logic] = useState(create);
+  logic.attach(context);
+  useLanguage();
+  const state = useSyncExternalStore(logic.subscribe, logic.getState, logic.getState);
+  logic.beforeBuild();
+  useEffect(() => {
+    logic.setAlive(true);
+    logic.initState();
+    return () => logic.setAlive(false);
+  }, [logic]);
+  return [state, logic];
+}
