@@ -1,0 +1,239 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { checkAppVersion, LoginState, versionOf, type LoginEnv } from './login_logic';
+
+const okReply = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ success: true, sessionInfoBean: { keyType: '3', mobileVersionBean: { versionNo: '3.1.0', forceUpdate: '1' } }, ...extra });
+
+function fakeEnv(over: Partial<LoginEnv> & { remembered?: { username: string; password: string } } = {}) {
+  const session = new Map<string, unknown>();
+  const prot = new Map<string, string>();
+  if (over.remembered) {
+    session.set('rememberMe', true);
+    prot.set('username', over.remembered.username);
+    prot.set('password', over.remembered.password);
+  }
+  const calls = {
+    toast: [] as string[],
+    toastLong: [] as string[],
+    home: 0,
+    errors: [] as { error: unknown; route: string }[],
+    logins: [] as unknown[][],
+  };
+  const env: Partial<LoginEnv> = {
+    getDeviceToken: async () => null,
+    checkConnection: async () => true,
+    loginWithToken: async (...args) => {
+      calls.logins.push(args);
+      return { body: okReply() };
+    },
+    sessionStore: {
+      get: async (k) => (session.has(k) ? session.get(k) : null),
+      set: async (k, v) => void session.set(k, v),
+      remove: async (k) => void session.delete(k),
+      containsKey: async (k) => session.has(k),
+    },
+    protectedStore: {
+      read: async (k) => prot.get(k) ?? null,
+      write: async (k, v) => void prot.set(k, v),
+    },
+    showToast: (t) => void calls.toast.push(t),
+    showToastLong: (t) => void calls.toastLong.push(t),
+    handleGenericError: (_c, error, route) => void calls.errors.push({ error, route: String((route().type as { name?: string }).name ?? route().type) }),
+    navigateHome: () => void calls.home++,
+    newLogin: () => createElement('new-login'),
+    translate: (k) => `t:${k}`,
+    currentLanguage: () => 'en',
+    changeLanguage: async () => {},
+    ...over,
+  };
+  return { env, session, prot, calls };
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+describe('checkAppVersion', () => {
+  it.each([
+    ['3.1.0', '1', true],
+    ['3.2.0', '1', false],
+    ['3.2.0', '0', true],
+    ['3.2.0', '', true],
+    ['3.1', '1', false],
+    ['3.1.0 ', '1', false],
+    ['', '0', true],
+  ])('%j with forceUpdate %j passes: %s', (v, f, pass) => {
+    expect(checkAppVersion(v, f)).toBe(pass);
+  });
+
+  it('reads absent version values as "" and "0"', () => {
+    expect(versionOf({ success: true })).toEqual({ versionNo: '', forceUpdate: '0' });
+    expect(versionOf({ sessionInfoBean: { mobileVersionBean: { versionNo: '3.2.0' } } })).toEqual({ versionNo: '3.2.0', forceUpdate: '0' });
+  });
+});
+
+describe('manual login', () => {
+  it.each([
+    ['', 'pw'],
+    ['user', ''],
+  ])('refuses an empty field (%j / %j) without a request; a blank counts as text', async (u, p) => {
+    const { env, calls } = fakeEnv();
+    const s = new LoginState(env);
+    s.setUserName(u);
+    s.setPassword(p);
+    await s._loginAndNavigateToHomePage();
+    expect(calls.toast).toEqual(['t:LoginNotValid']);
+    expect(calls.logins).toEqual([]);
+    s.setUserName(' ');
+    s.setPassword(' ');
+    await s._loginAndNavigateToHomePage();
+    expect(calls.logins).toHaveLength(1);
+  });
+
+  it('signs in, stores the reply text and the remembered credentials, sends "null" without a push token', async () => {
+    const { env, session, prot, calls } = fakeEnv({ currentLanguage: () => 'ar' });
+    const s = new LoginState(env);
+    s._setActiveLangState();
+    s.setUserName('student1');
+    s.setPassword('a/b?c');
+    s.toggleRememberMe();
+    await s._loginAndNavigateToHomePage();
+    expect(calls.logins).toEqual([['student1', 'a/b?c', 1, 'null']]);
+    expect(session.get('SessionInfo')).toBe(okReply());
+    expect(session.get('rememberMe')).toBe(true);
+    expect([prot.get('username'), prot.get('password')]).toEqual(['student1', 'a/b?c']);
+    expect(calls.home).toBe(1);
+    expect(s.state.loading).toBe(false);
+  });
+
+  it('a refusal shows msgs (or LoginDenied), still stores the record and, with remember me, the credentials', async () => {
+    const refusal = JSON.stringify({ success: false, msgs: '<b>Wrong password</b>' });
+    const { env, session, prot, calls } = fakeEnv({ loginWithToken: async () => ({ body: refusal }) });
+    const s = new LoginState(env);
+    s.setUserName('u');
+    s.setPassword('p');
+    s.toggleRememberMe();
+    await s._loginAndNavigateToHomePage();
+    expect(calls.toast).toEqual(['<b>Wrong password</b>']);
+    expect(session.get('SessionInfo')).toBe(refusal);
+    expect(prot.get('password')).toBe('p');
+    expect(calls.home).toBe(0);
+    expect(s.state.loading).toBe(false);
+
+    const bare = fakeEnv({ loginWithToken: async () => ({ body: '{}' }) });
+    const t = new LoginState(bare.env);
+    t.setUserName('u');
+    t.setPassword('p');
+    await t._loginAndNavigateToHomePage();
+    expect(bare.calls.toast).toEqual(['t:LoginDenied']);
+    expect(bare.session.has('rememberMe')).toBe(false);
+  });
+
+  it('a blocked version shows AppVersionNeedsUpdate and the form again', async () => {
+    const body = JSON.stringify({ success: true, sessionInfoBean: { mobileVersionBean: { versionNo: '3.2.0', forceUpdate: '1' } } });
+    const { env, calls } = fakeEnv({ loginWithToken: async () => ({ body }) });
+    const s = new LoginState(env);
+    s.setUserName('oldapp');
+    s.setPassword('p');
+    await s._loginAndNavigateToHomePage();
+    expect(calls.toastLong).toEqual(['t:AppVersionNeedsUpdate']);
+    expect(calls.home).toBe(0);
+    expect(s.state.loading).toBe(false);
+  });
+
+  it('a reply that is not JSON shows ConnectivityIssue and the form again; nothing is stored', async () => {
+    const { env, session, calls } = fakeEnv({ loginWithToken: async () => ({ body: '<html>proxy error</html>' }) });
+    const s = new LoginState(env);
+    s.setUserName('u');
+    s.setPassword('p');
+    s.toggleRememberMe();
+    await s._loginAndNavigateToHomePage();
+    expect(calls.toast).toEqual(['t:ConnectivityIssue']);
+    expect(s.state.loading).toBe(false);
+    expect(session.size).toBe(0);
+  });
+
+  it('a failed request opens the dialog leading to a new login, then the toast, then the form', async () => {
+    const failure = new Error('FailedRequest: x');
+    const { env, session, calls } = fakeEnv({ loginWithToken: async () => { throw failure; } });
+    const s = new LoginState(env);
+    s.setUserName('u');
+    s.setPassword('p');
+    await s._loginAndNavigateToHomePage();
+    expect(calls.errors).toEqual([{ error: failure, route: 'new-login' }]);
+    expect(calls.toast).toEqual(['t:ConnectivityIssue']);
+    expect(s.state.loading).toBe(false);
+    expect(session.size).toBe(0);
+  });
+});
+
+describe('start check and automatic login', () => {
+  it('signs a remembered user in with the remembered values and the push token', async () => {
+    const { env, session, calls } = fakeEnv({ remembered: { username: 'student1', password: 'Demo@123' }, getDeviceToken: async () => 'tok-1' });
+    session.set('SessionInfo', 'old');
+    const s = new LoginState(env);
+    s.start();
+    await settle();
+    expect(calls.logins).toEqual([['student1', 'Demo@123', 2, 'tok-1']]);
+    expect(session.get('SessionInfo')).toBe(okReply());
+    expect(calls.home).toBe(1);
+    expect(s.state.loading).toBe(false);
+  });
+
+  it('does nothing more without a usable connection, or without remembered credentials', async () => {
+    for (const over of [{ checkConnection: async () => false, remembered: { username: 'u', password: 'p' } }, {}]) {
+      const { env, calls } = fakeEnv(over);
+      const s = new LoginState(env);
+      s.start();
+      await settle();
+      expect(calls.logins).toEqual([]);
+      expect(s.state.loading).toBe(false);
+    }
+  });
+
+  it('a push token request that fails still lets the start check go on', async () => {
+    const { env, calls } = fakeEnv({ remembered: { username: 'u', password: 'p' }, getDeviceToken: async () => { throw new Error('no push'); } });
+    new LoginState(env).start();
+    await settle();
+    expect(calls.logins[0]?.[3]).toBe('null');
+  });
+
+  it('a failed automatic login leads to a new login screen, never to a home page', async () => {
+    const { env, calls } = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => { throw new Error('TimeoutError: The request timed out'); } });
+    const s = new LoginState(env);
+    s.start();
+    await settle();
+    expect(calls.errors.map((e) => e.route)).toEqual(['new-login']);
+    expect(calls.home).toBe(0);
+    expect(s.state.loading).toBe(false);
+  });
+
+  it('a refusal shows the form silently; a blocked version keeps the loading page', async () => {
+    const refused = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ body: '{"success":false,"msgs":"no"}' }) });
+    const r = new LoginState(refused.env);
+    r.start();
+    await settle();
+    expect(refused.calls.toast).toEqual([]);
+    expect(r.state.loading).toBe(false);
+    expect(refused.prot.get('username')).toBe('u');
+
+    const body = JSON.stringify({ success: true, sessionInfoBean: { mobileVersionBean: { versionNo: '9', forceUpdate: '1' } } });
+    const blocked = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ body }) });
+    const b = new LoginState(blocked.env);
+    b.start();
+    await settle();
+    expect(blocked.calls.toastLong).toEqual(['t:AppVersionNeedsUpdate']);
+    expect(b.state.loading).toBe(true);
+    expect(blocked.calls.home).toBe(0);
+  });
+
+  it('switches to the other language', async () => {
+    const changeLanguage = vi.fn(async () => {});
+    const s = new LoginState(fakeEnv({ changeLanguage, currentLanguage: () => 'ar' }).env);
+    s._setActiveLangState();
+    await s._changeAppLocale();
+    expect(changeLanguage).toHaveBeenCalledWith('en');
+  });
+});

@@ -1,0 +1,275 @@
+// The login screen's state: the start check, the automatic login with remembered credentials,
+// the manual login with its checks, the version check and the language switch.
+import type { ReactElement } from 'react';
+import { LoginWs } from '../api/LoginWs';
+import { StoreKeys } from '../api/session';
+import { appVersion } from '../config/settings';
+import type { ScreenContext } from '../platform/Navigator';
+import { Navigator } from '../platform/Navigator';
+import { ProtectedStore } from '../platform/ProtectedStore';
+import { SessionStore } from '../platform/SessionStore';
+import { TranslationUtil, type LangCode } from '../platform/TranslationUtil';
+import { Pages } from './routes';
+import { ErrorHandler } from './utils/handlers/ErrorHandler';
+import { ToastUtils } from './utils/handlers/ToastUtils';
+import { ConnectivityUtil } from './utils/ConnectivityUtil';
+import { ScreenState } from './screen_state';
+
+/** The token segment of a login sent without a push token. */
+export const NO_DEVICE_TOKEN = 'null';
+
+export interface LoginStateFields {
+  passwordHidden: boolean;
+  userName: string;
+  password: string;
+  loading: boolean;
+  rememberMe: boolean;
+  reply: unknown;
+  deviceTokenId: string | null;
+}
+
+/** Everything the login reaches outside itself; a unit test replaces any of it. */
+export interface LoginEnv {
+  getDeviceToken(): Promise<string | null>;
+  checkConnection(): Promise<boolean>;
+  loginWithToken(username: string, password: string, lang: number, deviceToken: string): Promise<{ readonly body: string }>;
+  sessionStore: Pick<typeof SessionStore, 'get' | 'set' | 'remove' | 'containsKey'>;
+  protectedStore: Pick<typeof ProtectedStore, 'read' | 'write'>;
+  showToast(text: string): void;
+  showToastLong(text: string): void;
+  handleGenericError(context: ScreenContext, error: unknown, route: () => ReactElement): void;
+  /** Opens the home page above the login screen. */
+  navigateHome(): void;
+  newLogin(): ReactElement;
+  translate(key: string): string;
+  currentLanguage(): string;
+  changeLanguage(code: LangCode): Promise<void>;
+}
+
+let deviceTokenSource: () => Promise<string | null> = async () => null;
+
+/** The push start-up hands the login its way to the device's token (only where push runs). */
+export function setDeviceTokenSource(source: () => Promise<string | null>): void {
+  deviceTokenSource = source;
+}
+
+export const defaultLoginEnv: LoginEnv = {
+  getDeviceToken: () => deviceTokenSource(),
+  checkConnection: () => ConnectivityUtil.checkConnection(),
+  loginWithToken: (u, p, lang, token) => LoginWs.loginWithToken(u, p, lang, token),
+  sessionStore: SessionStore,
+  protectedStore: ProtectedStore,
+  showToast: (t) => ToastUtils.showToastMessage(t),
+  showToastLong: (t) => ToastUtils.showToastMessageLong(t),
+  handleGenericError: (c, e, r) => ErrorHandler.handleGenericError(c, e, r),
+  navigateHome: () => void Navigator.push(Pages.homePage(), { duration: 500 }),
+  newLogin: () => Pages.login(),
+  translate: (k) => TranslationUtil.translate(k),
+  currentLanguage: () => TranslationUtil.currentLanguage,
+  changeLanguage: (c) => TranslationUtil.changeLanguage(c),
+};
+
+/** Passes when the backend expects this version, or when it does not force its own. Exact text comparisons. */
+export function checkAppVersion(versionNo: string, forceUpdate: string): boolean {
+  if (versionNo === appVersion) return true;
+  return forceUpdate !== '1';
+}
+
+function field(map: unknown, key: string): unknown {
+  return map !== null && typeof map === 'object' && !Array.isArray(map) ? (map as Record<string, unknown>)[key] : undefined;
+}
+
+function textOr(value: unknown, fallback: string): string {
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** versionNo and forceUpdate of a login reply, with their defaults for absent values. */
+export function versionOf(reply: unknown): { versionNo: string; forceUpdate: string } {
+  const bean = field(field(reply, 'sessionInfoBean'), 'mobileVersionBean');
+  return { versionNo: textOr(field(bean, 'versionNo'), ''), forceUpdate: textOr(field(bean, 'forceUpdate'), '0') };
+}
+
+/** Decodes a login reply text; anything but a JSON object fails, as the record must be a map. */
+function decodeReply(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('login reply is not an object');
+  return value as Record<string, unknown>;
+}
+
+export class LoginState extends ScreenState<LoginStateFields> {
+  readonly env: LoginEnv;
+  /** 1 Arabic, 2 English; set at the start of every build. */
+  activeLangState: 1 | 2 = 2;
+
+  constructor(env: Partial<LoginEnv> = {}) {
+    super({
+      passwordHidden: true,
+      userName: '',
+      password: '',
+      loading: false,
+      rememberMe: false,
+      reply: undefined,
+      deviceTokenId: null,
+    });
+    this.env = { ...defaultLoginEnv, ...env };
+  }
+
+  protected override initState(): void {
+    void this.preLoginCheck();
+  }
+
+  /** At the start of every build. */
+  _setActiveLangState(): void {
+    this.activeLangState = this.env.currentLanguage().includes('ar') ? 1 : 2;
+  }
+
+  private get token(): string {
+    return this.state.deviceTokenId ?? NO_DEVICE_TOKEN;
+  }
+
+  async preLoginCheck(): Promise<void> {
+    let token: string | null = null;
+    try {
+      token = await this.env.getDeviceToken();
+    } catch {
+      // Without push the login goes on with the absent token.
+    }
+    this.setState({ deviceTokenId: token, loading: true });
+    let connected = false;
+    try {
+      connected = await this.env.checkConnection();
+    } catch {
+      connected = false;
+    }
+    if (connected) void this._loadSavedCredentials();
+    this.setState({ loading: false });
+  }
+
+  async _loadSavedCredentials(): Promise<void> {
+    this.setState({ userName: '', password: '' });
+    try {
+      const stored = await this.env.sessionStore.get(StoreKeys.rememberMe);
+      const remember = stored === null ? this.state.rememberMe : stored === true;
+      if (!remember) return;
+      const userName = await this.env.protectedStore.read(StoreKeys.username);
+      const password = await this.env.protectedStore.read(StoreKeys.password);
+      // Credentials that can no longer be read (cleared, or a new browser key) leave the form to the user.
+      if (userName === null || password === null) return;
+      this.setState({ loading: true, userName, password });
+      void this.autoLogin();
+    } catch {
+      // An unreadable store: the user signs in by hand.
+    }
+  }
+
+  validateInput(): boolean {
+    if (this.state.userName === '' || this.state.password === '') {
+      this.env.showToast(this.env.translate('LoginNotValid'));
+      return false;
+    }
+    return true;
+  }
+
+  /** The round button. */
+  async _loginAndNavigateToHomePage(): Promise<void> {
+    if (!this.validateInput()) return;
+    this.setState({ loading: true });
+    const { userName, password, rememberMe } = this.state;
+    const activeLangState = this.activeLangState;
+    let replyText = '';
+    let reply: Record<string, unknown>;
+    try {
+      try {
+        replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
+      } catch (error) {
+        this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
+      }
+      if (!this.mounted) return;
+      reply = decodeReply(replyText);
+      this.setState({ reply });
+      await this.env.sessionStore.set(StoreKeys.sessionInfo, replyText);
+      if (rememberMe) {
+        await this.env.sessionStore.set(StoreKeys.rememberMe, true);
+        await this.env.protectedStore.write(StoreKeys.username, userName);
+        await this.env.protectedStore.write(StoreKeys.password, password);
+      }
+    } catch {
+      // Also after a failed request (its dialog stands above): the form comes back rather than a loading page for good.
+      this.env.showToast(this.env.translate('ConnectivityIssue'));
+      this.setState({ loading: false });
+      return;
+    }
+    if (reply.success === true) {
+      const { versionNo, forceUpdate } = versionOf(reply);
+      if (checkAppVersion(versionNo, forceUpdate)) this._navigateHome();
+      else this.env.showToastLong(this.env.translate('AppVersionNeedsUpdate'));
+    } else {
+      const msgs = reply.msgs;
+      this.env.showToast(typeof msgs === 'string' ? msgs : this.env.translate('LoginDenied'));
+    }
+    this.setState({ loading: false });
+  }
+
+  /** With the remembered credentials; loading is already on. */
+  async autoLogin(): Promise<void> {
+    const { userName, password } = this.state;
+    const activeLangState = this.activeLangState;
+    let replyText = '';
+    let reply: Record<string, unknown>;
+    try {
+      try {
+        replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
+      } catch (error) {
+        // Its OK leads to a new login screen: the stored record is an old session's and must not open a home page.
+        this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
+      }
+      if (!this.mounted) return;
+      reply = decodeReply(replyText);
+      this.setState({ reply });
+      if (await this.env.sessionStore.containsKey(StoreKeys.sessionInfo)) await this.env.sessionStore.remove(StoreKeys.sessionInfo);
+      await this.env.sessionStore.set(StoreKeys.sessionInfo, replyText);
+    } catch {
+      this.env.showToast(this.env.translate('ConnectivityIssue'));
+      this.setState({ loading: false });
+      return;
+    }
+    if (reply.success !== true) {
+      this.setState({ loading: false });
+      return;
+    }
+    const { versionNo, forceUpdate } = versionOf(reply);
+    if (!checkAppVersion(versionNo, forceUpdate)) {
+      // This version may not be used: the loading page stays.
+      this.env.showToastLong(this.env.translate('AppVersionNeedsUpdate'));
+      return;
+    }
+    this._navigateHome();
+    this.setState({ loading: false });
+  }
+
+  _navigateHome(): void {
+    this.env.navigateHome();
+  }
+
+  async _changeAppLocale(): Promise<void> {
+    await this.env.changeLanguage(this.activeLangState === 1 ? 'en' : 'ar');
+    this._setActiveLangState();
+  }
+
+  setUserName(userName: string): void {
+    this.setState({ userName });
+  }
+
+  setPassword(password: string): void {
+    this.setState({ password });
+  }
+
+  togglePasswordHidden(): void {
+    this.setState({ passwordHidden: !this.state.passwordHidden });
+  }
+
+  toggleRememberMe(): void {
+    this.setState({ rememberMe: !this.state.rememberMe });
+  }
+}
