@@ -1,0 +1,123 @@
+// State logic of the student dashboard: the dashboard reply (decoded as it arrives), then the
+// academic notifications, shown in one update; the notifications dialog when there are any.
+import type { NetworkResponse } from '../../../api/network/NetworkManager';
+import { StudentAPI } from '../../../api/StudentAPI';
+import { ServiceScreenState, type ScreenEnv } from '../skeleton/ServiceScreenState';
+import { asMap, decodeJson, listAt, parseNumber, shownText, type JsonMap } from '../skeleton/json';
+
+export interface StudentDashboardApi {
+  getStudentDashboardDetails(studentId: string, lang: number): Promise<NetworkResponse>;
+  getStudentNotifications(username: string, studentId: string, studyCode: string, lang: number): Promise<NetworkResponse>;
+}
+
+const defaultApi: StudentDashboardApi = {
+  getStudentDashboardDetails: (studentId, lang) => StudentAPI.getStudentDashboardDetails(studentId, lang),
+  getStudentNotifications: (u, s, c, lang) => StudentAPI.getStudentNotifications(u, s, c, lang),
+};
+
+export interface _SemesterGPAData {
+  semester: string;
+  gpa: number;
+}
+
+export interface _ProgressData {
+  label: string;
+  value: number;
+}
+
+export interface StudentDashboardViewState {
+  navIndex: number;
+  loading: boolean;
+  notifications: JsonMap[];
+  gpaSeries: _SemesterGPAData[];
+  planProgress: _ProgressData[];
+  absenceWarnings: string;
+  homeworks: string;
+  balance: string;
+  balanceDesc: string;
+  cumulativeGPA: string;
+  /** The notifications dialog is open. */
+  alertOpen: boolean;
+}
+
+export class _StudentDashboardState extends ServiceScreenState<StudentDashboardViewState> {
+  private readonly api: StudentDashboardApi;
+
+  constructor(deps: { api?: StudentDashboardApi; env?: Partial<ScreenEnv> } = {}) {
+    super(
+      {
+        navIndex: 1, loading: false, notifications: [], gpaSeries: [], planProgress: [],
+        absenceWarnings: '', homeworks: '', balance: '', balanceDesc: '', cumulativeGPA: '', alertOpen: false,
+      },
+      { langVariant: 'C', env: deps.env },
+    );
+    this.api = deps.api ?? defaultApi;
+  }
+
+  async loadData(): Promise<void> {
+    const ticket = this.newTicket();
+    await this.guardedLoad(async () => {
+      const session = await this.readSession();
+      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studyCode = this.sessionText(session, 'studentSessionBean', 'studyCode');
+      const userName = this.sessionText(session, 'sessionInfoBean', 'username');
+      // Decoding is part of this request's completion: a reply that is not JSON opens the dialog.
+      const dashboard = await this.request(
+        () => this.api.getStudentDashboardDetails(studentId, this.activeLangState),
+        (r) => decodeJson(r.body),
+        ticket,
+      );
+      const map = asMap(dashboard);
+      const gpaSeries = listAt(map, 'listOfStudentSemestersGPA').map((e) => {
+        const entry = asMap(e);
+        return { semester: shownText(entry.semester, ''), gpa: parseNumber(entry.semesterGPA) };
+      });
+      const planProgress = [{ label: this.env.translate('ProgressPercent'), value: parseNumber(map.planProgress) }];
+      const warnings = listAt(map, 'studentAbsencesLevelNotifications');
+      const homeworks = listAt(map, 'listOfActiveStudentHomeworks');
+      const text = await this.request(
+        () => this.api.getStudentNotifications(userName, studentId, studyCode, this.activeLangState),
+        undefined,
+        ticket,
+      );
+      const notifications = this.decodeList(text).map(asMap);
+      const none = this.env.translate('None');
+      const shown = this.commit(ticket, {
+        gpaSeries,
+        planProgress,
+        absenceWarnings: String(warnings.length),
+        homeworks: String(homeworks.length),
+        balance: shownText(map.studentFinancialBalance, none),
+        balanceDesc: shownText(map.studentFinancialBalanceDesc, none),
+        cumulativeGPA: shownText(map.cumulativeGPA, none),
+        notifications,
+        loading: false,
+      });
+      if (shown && notifications.length > 0) this.showAlert();
+    });
+  }
+
+  showAlert(): void {
+    this.setState({ alertOpen: true });
+  }
+
+  closeAlert = (): void => {
+    this.setState({ alertOpen: false });
+  };
+
+  /** The value of the balance card. */
+  balanceText(): string {
+    return `${this.state.balance} [${this.state.balanceDesc}]`;
+  }
+
+  /** The notifications' messages, in reply order. */
+  notificationMessages(): string[] {
+    return this.state.notifications.map((n) => shownText(n.notificationMsg, ''));
+  }
+
+  /** A tap on the bottom bar; true when the dashboard must give way to a new home page. */
+  onNavTap = (index: number): boolean => {
+    this.setState({ navIndex: index });
+    return index === 0;
+  };
+}
