@@ -1,5 +1,13 @@
-// Contract of the page stack. Implementation pending (frame work).
+// The app's one page stack, without URLs, on Ionic's ion-nav. Every change is a push, a replacement or a pop
+// of a page element; a pusher can await the value the page pops with.
+//
+// Our own list of pages is the truth and changes synchronously; the ion-nav follows it through a queue,
+// one transition after the other, so fast taps or back presses can never leave the two out of step.
+import { cloneElement, createContext, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
+import { navOptionsFor } from './AnimatedPageRoute';
+import { BackKey } from './BackKey';
+import { useLanguage } from './TranslationUtil';
 
 export interface RouteOptions {
   /** Slide duration in ms; the standard page transition when absent. */
@@ -9,33 +17,204 @@ export interface RouteOptions {
 }
 
 export interface ScreenContext {
-  /** False once the page holding the screen is gone. */
+  /** False once the page holding the screen is gone (or the screen itself unmounted). */
   readonly mounted: boolean;
+  /** The page's id in the stack (for BackKey.push's owner); undefined outside the stack. */
+  readonly pageId?: number;
 }
 
+/** What the page stack tells an observer; routes are the page entries (their `id` and `element`). */
+export interface NavigatorObserver {
+  didPush(route: PageRoute, previousRoute: PageRoute | undefined): void;
+  didPop(route: PageRoute, previousRoute: PageRoute | undefined): void;
+}
+
+export interface PageRoute {
+  readonly id: number;
+  readonly element: ReactElement;
+  readonly options: RouteOptions | undefined;
+}
+
+type NavElement = HTMLIonNavElement;
+
+class PageEntry implements PageRoute {
+  private static nextId = 1;
+  readonly id = PageEntry.nextId++;
+  mounted = true;
+  private settle!: (value: unknown) => void;
+  readonly result: Promise<unknown>;
+  readonly context: ScreenContext;
+
+  constructor(readonly element: ReactElement, readonly options: RouteOptions | undefined) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+    const entry = this; // eslint-disable-line @typescript-eslint/no-this-alias
+    this.context = {
+      get mounted() {
+        return entry.mounted;
+      },
+      pageId: this.id,
+    };
+  }
+
+  /** The page leaves the stack: the pusher gets its value, the screen learns it is gone. */
+  remove(value?: unknown): void {
+    if (!this.mounted) return;
+    this.mounted = false;
+    this.settle(value);
+  }
+}
+
+const PageContext = createContext<ScreenContext | null>(null);
+
+// Re-renders the page's screen when the language changes, keeping its state.
+function PageHost({ entry }: { entry: PageEntry }): ReactElement {
+  useLanguage();
+  return createElement(PageContext.Provider, { value: entry.context }, cloneElement(entry.element));
+}
+
+const pages: PageEntry[] = [];
+let nav: NavElement | null = null;
+let navReady: Promise<NavElement>;
+let resolveNav: (el: NavElement) => void;
+let queue: Promise<unknown> = Promise.resolve();
+let observer: NavigatorObserver | null = null;
+
+function resetNavWait(): void {
+  navReady = new Promise((resolve) => (resolveNav = resolve));
+}
+resetNavWait();
+
+function componentFor(entry: PageEntry): () => ReactElement {
+  // ion-nav's React delegate calls this as a plain function, so it must not use hooks itself.
+  return () => createElement(PageHost, { key: entry.id, entry });
+}
+
+function enqueue(step: (nav: NavElement) => Promise<unknown>): Promise<void> {
+  const run = queue.then(() => navReady).then(step);
+  queue = run.catch((error: unknown) => console.error('Page stack step failed', error));
+  return queue.then(() => undefined);
+}
+
+function top(): PageEntry | undefined {
+  return pages[pages.length - 1];
+}
+
+BackKey.bindPageStack(
+  () => top()?.id,
+  () => {
+    if (!Navigator.canPop()) return 'leave';
+    Navigator.pop();
+    return 'handled';
+  },
+);
+
 export const Navigator = {
-  /** Pushes a page; resolves with the value the page pops with (undefined on a plain back). */
-  push<T = unknown>(_page: ReactElement, _opts?: RouteOptions): Promise<T | undefined> {
-    throw new Error('Navigator not ready');
+  /** Pushes a page; resolves with the value the page pops with (undefined on a plain back or removal). */
+  push<T = unknown>(page: ReactElement, opts?: RouteOptions): Promise<T | undefined> {
+    const previous = top();
+    const entry = new PageEntry(page, opts);
+    pages.push(entry);
+    observer?.didPush(entry, previous);
+    void enqueue((n) => n.push(componentFor(entry), null, navOptionsFor(opts, 'forward')));
+    return entry.result as Promise<T | undefined>;
   },
-  /** Pops the top page, handing the value to the pusher. */
-  pop(_value?: unknown): void {
-    throw new Error('Navigator not ready');
+
+  /** Pops the top page, handing the value to the pusher. The bottom page is never popped. */
+  pop(value?: unknown): void {
+    if (pages.length < 2) return;
+    const entry = pages.pop()!;
+    entry.remove(value);
+    observer?.didPop(entry, top());
+    void enqueue((n) => n.pop(navOptionsFor(entry.options, 'back')));
   },
-  /** Replaces the top page. */
-  replace(_page: ReactElement, _opts?: RouteOptions): void {
-    throw new Error('Navigator not ready');
+
+  /** Replaces the top page (its pusher gets undefined). */
+  replace(page: ReactElement, opts?: RouteOptions): void {
+    const old = pages.pop();
+    const entry = new PageEntry(page, opts);
+    pages.push(entry);
+    old?.remove();
+    const oldIndex = pages.length - 1;
+    void enqueue(async (n) => {
+      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward'));
+      if (old) await n.removeIndex(oldIndex, 1, { animated: false });
+    });
   },
+
   /** Pushes a page and removes every page below it. */
-  pushAndRemoveAll(_page: ReactElement, _opts?: RouteOptions): void {
-    throw new Error('Navigator not ready');
+  pushAndRemoveAll(page: ReactElement, opts?: RouteOptions): void {
+    const previous = top();
+    const removed = pages.splice(0, pages.length);
+    const entry = new PageEntry(page, opts);
+    pages.push(entry);
+    removed.forEach((p) => p.remove());
+    observer?.didPush(entry, previous);
+    void enqueue(async (n) => {
+      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward'));
+      if (removed.length > 0) await n.removeIndex(0, removed.length, { animated: false });
+    });
   },
+
   canPop(): boolean {
-    return false;
+    return pages.length > 1;
+  },
+
+  /** True once a page exists (the push dialog needs one to show over). */
+  hasPage(): boolean {
+    return nav !== null && pages.length > 0;
+  },
+
+  /** Number of pages on the stack. */
+  get depth(): number {
+    return pages.length;
+  },
+
+  /** Resolves when every queued transition has run (tests, the start sequence). */
+  settled(): Promise<void> {
+    return queue.then(() => undefined);
+  },
+
+  setObserver(next: NavigatorObserver | null): void {
+    observer = next;
+  },
+
+  /** The root frame hands over its ion-nav and the first page. */
+  attach(element: NavElement, firstPage: ReactElement): void {
+    if (nav === element) return;
+    nav = element;
+    const entry = new PageEntry(firstPage, undefined);
+    pages.splice(0, pages.length).forEach((p) => p.remove());
+    pages.push(entry);
+    queue = queue.then(() => element.setRoot(componentFor(entry), null, { animated: false })).catch((error: unknown) => console.error('Page stack step failed', error));
+    resolveNav(element);
+  },
+
+  detach(element: NavElement): void {
+    if (nav !== element) return;
+    nav = null;
+    pages.splice(0, pages.length).forEach((p) => p.remove());
+    resetNavWait();
   },
 };
 
-/** The screen's context: tells whether its page is still shown. */
+/** The screen's context: tells whether its page is still shown. Stable for the life of the component. */
 export function useScreenContext(): ScreenContext {
-  throw new Error('Navigator not ready');
+  const page = useContext(PageContext);
+  const [ctx] = useState(() => {
+    const c = {
+      alive: true,
+      get mounted() {
+        return c.alive && (page?.mounted ?? true);
+      },
+      pageId: page?.pageId,
+    };
+    return c;
+  });
+  useEffect(() => {
+    ctx.alive = true;
+    return () => {
+      ctx.alive = false;
+    };
+  }, [ctx]);
+  return ctx;
 }

@@ -1,0 +1,46 @@
+// Page transitions of the stack: the horizontal slide, and the route that slides in from the left.
+import { createAnimation, iosTransitionAnimation } from '@ionic/core/components';
+import type { Animation, NavOptions } from '@ionic/core/components';
+import type { RouteOptions } from './Navigator';
+
+/** The standard page transition, when a caller names no duration. */
+export const standardTransitionMs = 300;
+
+/** The splash page's route to the login screen: slides in from the left over 200 ms. */
+export const AnimatedPageRoute: Readonly<RouteOptions> = Object.freeze({ duration: 200, fromLeft: true });
+
+interface TransitionOpts {
+  enteringEl: HTMLElement;
+  leavingEl?: HTMLElement;
+  direction?: string;
+  duration?: number;
+}
+
+// Slides the new page over the old one from the left edge (whatever the text direction), and back out on pop.
+function fromLeftAnimation(_navEl: HTMLElement, opts: TransitionOpts): Animation {
+  const back = opts.direction === 'back';
+  const moving = back ? opts.leavingEl : opts.enteringEl;
+  const root = createAnimation().duration(opts.duration ?? AnimatedPageRoute.duration!).easing('cubic-bezier(0.4, 0, 0.2, 1)');
+  const slide = createAnimation()
+    .addElement(opts.enteringEl)
+    .beforeRemoveClass('ion-page-invisible');
+  root.addAnimation(slide);
+  if (moving) {
+    const move = createAnimation().addElement(moving).beforeStyles({ 'z-index': '1' }).afterClearStyles(['z-index']);
+    if (back) move.fromTo('transform', 'translateX(0)', 'translateX(-100%)');
+    else move.fromTo('transform', 'translateX(-100%)', 'translateX(0)');
+    root.addAnimation(move);
+  }
+  return root;
+}
+
+/** The options of one step of the stack; `route` is the options the page was pushed with. */
+export function navOptionsFor(route: RouteOptions | undefined, direction: 'forward' | 'back', animated = true): NavOptions {
+  const duration = route?.duration ?? standardTransitionMs;
+  return {
+    animated: animated && duration > 0,
+    direction,
+    duration,
+    animationBuilder: (route?.fromLeft ? fromLeftAnimation : iosTransitionAnimation) as NavOptions['animationBuilder'],
+  };
+}
