@@ -1,0 +1,35 @@
+// Which screen each service code opens. Every screen module is loaded the first time its code is
+// opened, so the start of the app carries none of them. Lookups are exact: "0311" or "311 " are
+// other codes and get the default, the student dashboard, for every user.
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { LoaderUtil } from '../widgets/utils/handlers/LoaderUtil';
+
+/** A service screen: no arguments, it reads what it needs from the session record. */
+export type ServiceScreen = ComponentType<object>;
+
+// One shared constant per screen class; codes naming the same class share it.
+const StudentDashboard: ServiceScreen = lazy(() => import('../widgets/services/common/PendingDashboard').then((m) => ({ default: m.PendingDashboard })));
+
+/** Service code to screen; codes whose screen is not built yet are left out and open the default. */
+export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
+};
+
+const defaultScreen: ServiceScreen = StudentDashboard;
+
+function ServicePage({ screen }: { screen: ServiceScreen }): ReactElement {
+  return createElement(Suspense, { fallback: LoaderUtil.getLoader() }, createElement(screen));
+}
+
+export const ServiceMapper = {
+  /** The screen class of a code (the default for every code the table lacks). */
+  screenOf(serviceCode: string): ServiceScreen {
+    return Object.hasOwn(ServiceCodeTable, serviceCode) ? ServiceCodeTable[serviceCode] : defaultScreen;
+  },
+
+  /** A new page of the code's screen. */
+  getServiceCodeRouting(serviceCode: string): ReactElement {
+    return createElement(ServicePage, { screen: ServiceMapper.screenOf(serviceCode) });
+  },
+
+  defaultScreen,
+};
