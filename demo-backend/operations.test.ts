@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import type { OperationCall } from './contract';
+import { catalogueOf } from './data/catalogue';
+import { GALLERY_CONTENT_IDS } from './data/contents';
+import { shellState } from './data/db';
+import { users } from './data/users';
+import { createDb, downloadContent, handleOperation, matchOperation, operations, type OperationForm } from './operations';
+
+/** A request path for a form, each value a distinct text; `change` alters one segment. */
+function samplePath(form: OperationForm, change?: { at: number; to: string }): string {
+  const segs = form.segments.map((s, i) => (typeof s === 'string' ? `v${i}` : s.fixed));
+  if (change) segs[change.at] = change.to;
+  return [form.prefix, ...segs].join('/');
+}
+
+function call(op: string, params: Record<string, string>, body?: unknown): OperationCall {
+  return {
+    op,
+    method: body === undefined ? 'GET' : 'POST',
+    params,
+    bodyText: body === undefined ? '' : JSON.stringify(body),
+    body,
+  };
+}
+
+describe('request forms', () => {
+  it('has 142 forms with distinct prefixes, POSTs without path values', () => {
+    expect(operations).toHaveLength(142);
+    expect(new Set(operations.map((o) => o.prefix)).size).toBe(142);
+    expect(operations.filter((o) => o.method === 'POST' && o.segments.length > 0)).toEqual([]);
+  });
+
+  it.each(operations.map((o) => [o.name, o] as const))('%s: own sample matches, wrong forms do not', (_n, form) => {
+    const matched = matchOperation(form.method, samplePath(form) + '?');
+    expect(matched?.op).toBe(form.prefix);
+    expect(Object.keys(matched!.params)).toEqual([...form.names]);
+    form.segments.forEach((s, i) => {
+      if (typeof s === 'string') expect(matched!.params[s]).toBe(`v${i}`);
+    });
+
+    expect(matchOperation(form.method === 'GET' ? 'POST' : 'GET', samplePath(form))).toBeNull();
+    expect(matchOperation(form.method, samplePath(form) + '/extra')).toBeNull();
+    if (form.segments.length > 0) {
+      expect(matchOperation(form.method, samplePath(form).replace(/\/[^/]*$/, ''))).toBeNull();
+    }
+    for (const at of Object.keys(form.fixed).map(Number)) {
+      expect(matchOperation(form.method, samplePath(form, { at, to: form.fixed[at] + 'x' }))).toBeNull();
+    }
+  });
+
+  it('pins the forms that put values in unusual places', () => {
+    const names = (prefix: string) => operations.find((o) => o.prefix === prefix)!.segments;
+    expect(names('/registrationWS/getRegStudentCoursesByCategory')[11]).toEqual({ fixed: 'null' });
+    expect(names('/registrationWS/getRegStudentCourseSections')[6]).toBe('studentId');
+    expect(names('/commonStudentWS/getStudentIdCardReportURL')).toEqual(['studentId', 'currentSemester', 'statusCode', { fixed: 'en' }]);
+    expect(names('/manageOfficeHoursWS/getTimeLookup')).toEqual(['lang']);
+    expect(names('/accommodationWS/checkAccomodationSemester').slice(9, 13)).toEqual(['startDate', 'endDate', 'startDate2', 'endDate2']);
+  });
+
+  it.each([
+    ['an encoded "/", "?" and Arabic stay one value', '/loginWS/loginUser/1/a%2Fb/%3F%23%25%2B%20x/%D8%B9%D9%84%D9%8A/1', { username: 'a/b', password: '?#%+ x', deviceToken: 'علي' }],
+    ['an empty value is an empty segment', '/loginWS/loginUser/2//p/null/1', { username: '', password: 'p' }],
+  ])('%s', (_n, path, expected) => {
+    expect(matchOperation('GET', path)?.params).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a malformed escape', '/loginWS/loginUser/2/a%2/p/t/1'],
+    ['an escape that is not UTF-8', '/loginWS/loginUser/2/%FF/p/t/1'],
+    ['an unknown prefix', '/loginWS/loginUsers/2/u/p/t/1'],
+    ['a prefix of other case', '/loginws/loginUser/2/u/p/t/1'],
+    ['no operation at all', '/'],
+    ['a fixed segment in other case', '/commonStudentWS/getStudentIdCardReportURL/1/2/3/EN'],
+  ])('refuses %s', (_n, path) => {
+    expect(matchOperation('GET', path)).toBeNull();
+  });
+});
+
+describe('login and logout', () => {
+  const login = (lang: string, username: string, password: string) =>
+    handleOperation(call('/loginWS/loginUser', { lang, username, password, deviceToken: 'null' }), createDb());
+
+  it.each(users.map((u) => [u.username, u] as const))('%s signs in with the demo password', async (_n, user) => {
+    const reply = await login('2', user.username, 'Demo@123');
+    const record = reply.json as Record<string, Record<string, unknown>>;
+    expect(record.success).toBe(true);
+    const info = record.sessionInfoBean;
+    expect(info.keyType === '3').toBe(user.kind === 'student');
+    expect(info.listOfCategoriesServices).toEqual(catalogueOf(user));
+    expect(record[user.kind === 'student' ? 'studentSessionBean' : 'staffSessionBean']).toBeTypeOf('object');
+    expect(record[user.kind === 'student' ? 'staffSessionBean' : 'studentSessionBean']).toBeUndefined();
+    expect(record.loginBean.username).toBe(user.username);
+    expect(info.mobileVersionBean).toMatchObject(
+      user.username === 'oldapp' ? { versionNo: '3.2.0', forceUpdate: '1' } : { versionNo: '3.1.0', forceUpdate: '0' },
+    );
+    expect(JSON.stringify(record)).not.toContain('Demo@123');
+  });
+
+  it.each([
+    ['2', 'student1', 'demo@123', 'Invalid username or password'],
+    ['1', 'student1', 'wrong', 'اسم المستخدم أو كلمة المرور غير صحيحة'],
+    ['2', 'nobody', 'Demo@123', 'Invalid username or password'],
+    ['2', 'Student1', 'Demo@123', 'Invalid username or password'],
+  ])('lang %s, %s / %s is refused with its message', async (lang, username, password, msgs) => {
+    expect((await login(lang, username, password)).json).toEqual({ success: false, msgs });
+  });
+
+  it('gives the record in the login language', async () => {
+    const ar = (await login('1', 'student1', 'Demo@123')).json as Record<string, Record<string, string>>;
+    expect(ar.studentSessionBean.studentName).toBe('عمر خالد المصري');
+  });
+
+  it('accepts the logout body and refuses another', async () => {
+    const db = createDb();
+    const ok = await handleOperation(call('/commonServicesWS/logoutMobileSession', {}, { userId: '2022100123', tokenId: null, deviceCode: null }), db);
+    expect(ok.status ?? 200).toBe(200);
+    expect(shellState(db).logouts).toEqual([{ userId: '2022100123' }]);
+    for (const body of [{ userId: 5, tokenId: null, deviceCode: null }, { tokenId: null, deviceCode: null, userId: 'x' }, 'x']) {
+      expect((await handleOperation(call('/commonServicesWS/logoutMobileSession', {}, body), db)).status).toBe(400);
+    }
+  });
+});
+
+describe('generic replies and content', () => {
+  it('answers every form with JSON or text', async () => {
+    const db = createDb();
+    for (const form of operations) {
+      const params = Object.fromEntries(form.names.map((n) => [n, n === 'lang' ? '2' : '1']));
+      const reply = await handleOperation(call(form.prefix, params, form.method === 'POST' ? {} : undefined), db);
+      expect(reply.json !== undefined || typeof reply.text === 'string', form.name).toBe(true);
+    }
+  });
+
+  it('serves the gallery pictures as PNG and nothing for an unknown id', () => {
+    for (const id of GALLERY_CONTENT_IDS) {
+      const reply = downloadContent(id, createDb())!;
+      expect(reply.contentType).toBe('image/png');
+      expect([...reply.bytes!.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    }
+    expect(downloadContent('no-such-content', createDb())).toBeNull();
+    expect(downloadContent('toString', createDb())).toBeNull();
+  });
+
+  it('gives each role a custom category and one without services', () => {
+    for (const user of users) {
+      const cats = catalogueOf(user);
+      expect(cats.some((c) => c.isCustom === true && c.customServiceCode)).toBe(true);
+      expect(cats.some((c) => !c.isCustom && c.listOfUserService.length === 0)).toBe(true);
+    }
+  });
+});
