@@ -1,8 +1,8 @@
-// The students' semester list and their absences, per student and semester, in both languages.
+// The students' absences, per student and semester, in both languages.
 // Kept in the run's db so that absences entered by staff can show up in the students' replies.
 import type { DemoDb, HandlerMap, OperationCall, Reply } from '../contract';
 import { slice } from '../data/db';
-import { SEMESTER_FIRST, SEMESTER_SECOND, findStudent, semesterList } from '../data/users';
+import { SEMESTER_FIRST, SEMESTER_SECOND } from '../data/users';
 
 type Text2 = [en: string, ar: string];
 
@@ -117,10 +117,6 @@ function courseReply(c: DemoAbsenceCourse, ar: boolean) {
 }
 
 export const handlers: HandlerMap = {
-  '/commonStudentWS/getStudentSemesters': (call: OperationCall): Reply => ({
-    json: findStudent(call.params.studentId) ? semesterList(call.params.lang) : [],
-  }),
-
   '/absencesWS/getStudentAbsence': (call: OperationCall, db): Reply => {
     const ar = call.params.lang === '1';
     const courses = absencesDb(db)[call.params.studentId]?.[call.params.semesterId] ?? [];
