@@ -1,7 +1,7 @@
 // The backend's request forms: one row per operation, with the demo backend's generic reply for the
 // operations that no handler module answers itself.
 import type { DemoDb, OperationCall, Reply } from './contract';
-import { contentOf } from './data/contents';
+import { contentOf, GALLERY_CONTENT_IDS } from './data/contents';
 import { DEPARTMENTS, FACULTIES, findStaff, semesterList, semesters } from './data/users';
 import { allHandlers } from './handlers/index';
 
@@ -113,7 +113,7 @@ const saved = text('Saved successfully', 'تم الحفظ بنجاح');
 export const operations: readonly OperationForm[] = [
   op('LoginWs.loginWithToken', 'GET', '/loginWS/loginUser', ['lang', 'username', 'password', 'deviceToken', F('1')], map({ success: false, msgs: '' })),
   op('LoginWs.logout', 'POST', '/commonServicesWS/logoutMobileSession', [], map({ success: true })),
-  op('CommonAPI.getImageGallery', 'GET', '/commonServicesWS/getGalleryContents', [], emptyList),
+  op('CommonAPI.getImageGallery', 'GET', '/commonServicesWS/getGalleryContents', [], () => ({ json: GALLERY_CONTENT_IDS.map((contentId) => ({ contentId })) })),
   op('StudentAPI.getStudentDashboardDetails', 'GET', '/commonStudentWS/getStudentDashboardDetails', ['lang', F('2'), 'studentId'], map({ listOfStudentSemestersGPA: [], planProgress: '0', studentAbsencesLevelNotifications: [], listOfActiveStudentHomeworks: [], studentFinancialBalance: '0', studentFinancialBalanceDesc: '', cumulativeGPA: '0', studentRank: '' })),
   op('StudentAPI.getStudentNotifications', 'GET', '/commonStudentWS/getStudentAcademicNotifications', ['studentId', 'username', 'studyCode', 'langCode', 'lang'], emptyList),
   op('StudentAPI.getStudentPushNotificationsHistory', 'GET', '/commonStudentWS/getStudentNotifications', ['studentId'], emptyList),
