@@ -11,6 +11,8 @@ export interface OperationCall {
   bodyText: string;
   /** The request body parsed as JSON when it is JSON, else undefined. */
   body: unknown;
+  /** Scheme, host and port the request came in on (e.g. "http://127.0.0.1:4188"), for replies that carry an address. */
+  origin?: string;
 }
 
 export interface Reply {
