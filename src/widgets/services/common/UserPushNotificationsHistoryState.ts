@@ -1,0 +1,56 @@
+// The notifications history tab: the role's request, the reply list in its order.
+import type { NetworkResponse } from '../../../api/network/NetworkManager';
+import { StaffAPI } from '../../../api/StaffAPI';
+import { StudentAPI } from '../../../api/StudentAPI';
+import { ServiceScreenState, type ScreenEnv } from '../skeleton/ServiceScreenState';
+
+export interface NotificationsApi {
+  getStudentPushNotificationsHistory(studentId: string): Promise<NetworkResponse>;
+  getStaffNotifications(instructorId: string): Promise<NetworkResponse>;
+}
+
+const defaultApi: NotificationsApi = {
+  getStudentPushNotificationsHistory: (id) => StudentAPI.getStudentPushNotificationsHistory(id),
+  getStaffNotifications: (id) => StaffAPI.getStaffNotifications(id),
+};
+
+export interface NotificationsViewState {
+  loading: boolean;
+  notifications: unknown[];
+}
+
+export interface NotificationLine {
+  title: string;
+  date: string;
+}
+
+export class _UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState> {
+  private readonly api: NotificationsApi;
+
+  constructor(readonly userId: string, readonly keyType: string, deps: { api?: NotificationsApi; env?: Partial<ScreenEnv> } = {}) {
+    super({ loading: false, notifications: [] }, { langVariant: 'B', env: deps.env });
+    this.api = deps.api ?? defaultApi;
+  }
+
+  async loadData(): Promise<void> {
+    const ticket = this.newTicket();
+    await this.guardedLoad(async () => {
+      const op = this.keyType === '3'
+        ? () => this.api.getStudentPushNotificationsHistory(this.userId)
+        : () => this.api.getStaffNotifications(this.userId);
+      const notifications = this.decodeList(await this.request(op, undefined, ticket));
+      this.commit(ticket, { notifications, loading: false });
+    });
+  }
+
+  /** What one card shows; the date line uses the text of "None" when the entry has no date. */
+  lineOf(entry: unknown): NotificationLine {
+    const m = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+    const body = m.msgBody;
+    const date = m.entryDate;
+    return {
+      title: typeof body === 'string' ? body : body === undefined || body === null ? '' : String(body),
+      date: `${this.env.translate('Date')} : ${date === undefined || date === null ? this.env.translate('None') : String(date)}`,
+    };
+  }
+}
