@@ -1,4 +1,60 @@
-// Placeholder entry; the start sequence comes with the frame work.
-import { createRoot } from 'react-dom/client';
+// Start-up: the push check, push and analytics where supported and configured, the translation lookup,
+// then the app. index.html has already painted the splash page; the toolkit and the screens arrive as
+// separate chunks, fetched from the first moment and run only when the start sequence reaches them.
+import { GooglePlayUtil } from './config/google_play_util';
+import { DefaultFirebaseOptions } from './config/settings';
+import { TranslationUtil } from './platform/TranslationUtil';
+import { Pages } from './widgets/routes';
+import { lazyPage } from './widgets/lazyPage';
 
-createRoot(document.getElementById('root')!).render(<p>University</p>);
+const login = lazyPage(() => import('./widgets/Login'), (m) => m.Login);
+const homePage = lazyPage(() => import('./widgets/home_page'), (m) => m.HomePage);
+Pages.register('login', login.factory);
+Pages.register('homePage', homePage.factory);
+
+async function startPush(): Promise<void> {
+  const [{ PushService }, { AnalyticsService }, { FirebaseTools }] = await Promise.all([
+    import('./platform/PushService'),
+    import('./platform/AnalyticsService'),
+    import('./firebase_tools'),
+  ]);
+  const app = await PushService.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  await AnalyticsService.start(app);
+  await PushService.setBackgroundMessageHandler(FirebaseTools.firebaseMessagingBackgroundHandler);
+  PushService.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+  await PushService.requestPermission();
+}
+
+function whenIdle(run: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+export async function main(): Promise<void> {
+  const app = import('./appEntry');
+  const hooks = import.meta.env.VITE_E2E_HOOKS === '1' ? import('./e2eHooks') : null;
+
+  let pushAvailable = false;
+  try {
+    pushAvailable = await GooglePlayUtil.checkExist();
+  } catch (error) {
+    // The app must start whatever the check did.
+    console.warn('Push availability check failed', error);
+  }
+  if (pushAvailable) {
+    try {
+      await startPush();
+    } catch (error) {
+      console.warn('Push start failed', error);
+    }
+  }
+  await TranslationUtil.init();
+  await hooks;
+  (await app).runApp(document.getElementById('root')!);
+  // The login screen follows the splash's fixed wait; fetch it (and the home page) meanwhile.
+  whenIdle(() => {
+    void login.preload().then(() => homePage.preload());
+  });
+}
+
+void main();

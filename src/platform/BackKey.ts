@@ -4,6 +4,7 @@
 //
 // A handler belongs to the page that was on top when it was registered (or to the page of the given
 // context), and answers only while that page is on top: a page under a pushed page hears nothing.
+// Overlays that float above every page (the push dialog) register as 'global'.
 import { useEffect, useRef } from 'react';
 
 export type BackHandler = () => boolean | void;
@@ -72,8 +73,8 @@ function onIonBackButton(event: Event): void {
 
 export const BackKey = {
   /** Registers a handler on top of the stack; call the returned function to remove it. */
-  push(handler: BackHandler, owner?: BackKeyOwner): () => void {
-    const reg: Registration = { handler, owner: owner?.pageId ?? topPage() };
+  push(handler: BackHandler, owner?: BackKeyOwner | 'global'): () => void {
+    const reg: Registration = { handler, owner: owner === 'global' ? undefined : owner?.pageId ?? topPage() };
     stack.push(reg);
     return () => {
       const i = stack.indexOf(reg);
@@ -113,7 +114,7 @@ export const BackKey = {
  * Keeps a back-key handler registered while the component is mounted (and `active`).
  * The handler always sees the latest props; it belongs to the page that was on top at mount.
  */
-export function useBackKey(handler: BackHandler, active = true, owner?: BackKeyOwner): void {
+export function useBackKey(handler: BackHandler, active = true, owner?: BackKeyOwner | 'global'): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

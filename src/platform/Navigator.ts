@@ -3,7 +3,7 @@
 //
 // Our own list of pages is the truth and changes synchronously; the ion-nav follows it through a queue,
 // one transition after the other, so fast taps or back presses can never leave the two out of step.
-import { cloneElement, createContext, createElement, useContext, useEffect, useState } from 'react';
+import { Suspense, cloneElement, createContext, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { navOptionsFor } from './AnimatedPageRoute';
 import { BackKey } from './BackKey';
@@ -66,10 +66,15 @@ class PageEntry implements PageRoute {
 
 const PageContext = createContext<ScreenContext | null>(null);
 
-// Re-renders the page's screen when the language changes, keeping its state.
+// Re-renders the page's screen when the language changes, keeping its state. A lazily loaded screen
+// shows a blank page until its code is in.
 function PageHost({ entry }: { entry: PageEntry }): ReactElement {
   useLanguage();
-  return createElement(PageContext.Provider, { value: entry.context }, cloneElement(entry.element));
+  return createElement(
+    PageContext.Provider,
+    { value: entry.context },
+    createElement(Suspense, { fallback: null }, cloneElement(entry.element)),
+  );
 }
 
 const pages: PageEntry[] = [];

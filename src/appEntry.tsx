@@ -1,0 +1,13 @@
+// The part of the start that needs the toolkit: loaded as its own chunk while the splash is already painted.
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { MyApp } from './MyApp';
+
+export function runApp(container: HTMLElement): void {
+  setupIonicReact({ mode: 'md' });
+  createRoot(container).render(<MyApp />);
+}
