@@ -64,8 +64,8 @@ async function recorded(): Promise<RecordedRequest[]> {
   return (await control('GET', '/__demo/requests')).json() as Promise<RecordedRequest[]>;
 }
 
-function fault(op: string, spec: { status?: number; text?: string; hang?: boolean }): Promise<Response> {
-  return control('POST', '/__demo/faults', { op, ...spec });
+function fault(op: string, what: { status?: number; text?: string; hang?: boolean }): Promise<Response> {
+  return control('POST', '/__demo/faults', { op, ...what });
 }
 
 const classes = { LoginWs, CommonAPI, StudentAPI, StaffAPI, PaymentAPI } as const;
