@@ -1,0 +1,92 @@
+// The absences screen against the demo backend: its semester, its panels, another semester,
+// an empty semester, and a failing backend.
+import type { Page } from '@playwright/test';
+import { expect, recordedRequests, setFault, test } from './support';
+
+async function openAbsences(page: Page, username = 'student1') {
+  await page.goto('/');
+  await page.locator('#login-username input').fill(username);
+  await page.locator('#login-password input').fill('Demo@123');
+  await page.locator('#login-button').click();
+  await page.locator('.category-tap[data-category="1"]').click();
+  await page.locator('[data-service="308"]').click();
+  return page.getByTestId('student-absences').last();
+}
+
+async function pickSemester(page: Page, screen: ReturnType<Page['getByTestId']>, name: string) {
+  await screen.getByRole('button', { name: 'Select semester' }).click();
+  const option = page.getByRole('option', { name });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Escape');
+}
+
+test('shows the first semester with one closed panel per course; panels open and close on their own', async ({ page, request }) => {
+  const screen = await openAbsences(page);
+  await expect(screen.getByTestId('chosen-semester')).toHaveText('Second Semester 2024/2025');
+  const headers = screen.locator('.uni-panel-header');
+  await expect(screen.locator('.uni-panel-title')).toHaveText(['Data Structures', 'Databases']);
+  await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'false');
+  await expect(screen.getByText('Late arrival')).toBeHidden();
+
+  await headers.nth(0).click();
+  await expect(screen.getByText('Late arrival')).toBeVisible();
+  await expect(screen.getByText('Medical report')).toBeVisible();
+  await headers.nth(1).click();
+  await expect(screen.getByText('No note')).toBeVisible();
+  await headers.nth(0).click();
+  await expect(screen.getByText('Late arrival')).toBeHidden();
+  await expect(screen.getByText('No note')).toBeVisible();
+
+  const panel = screen.locator('.uni-panel').nth(1);
+  await expect(panel.locator('table.centred tr')).toHaveText(['Course codeCS244', 'ActivityLab', 'Absence count1']);
+  await expect(panel.getByTestId('absence').first().locator('tr')).toHaveText([
+    'DayWednesday', 'Lecture date19/02/2025', 'Time11:00 - 13:00', 'ExcusedNo', 'NoteNo note', 'Absence percentage6.25%',
+  ]);
+
+  const targets = (await recordedRequests(request)).map((r) => r.target).filter((t) => !t.includes('/loginWS/') && !t.includes('Gallery'));
+  expect(targets.slice(-2)).toEqual([
+    '/rest/commonStudentWS/getStudentSemesters/2/2022100123',
+    '/rest/absencesWS/getStudentAbsence/2/2022100123/20242',
+  ]);
+});
+
+test('another semester reloads the screen; an empty semester shows the picker card alone', async ({ page, request }) => {
+  const screen = await openAbsences(page);
+  await expect(screen.locator('.uni-panel-header')).toHaveCount(2);
+  await pickSemester(page, screen, 'First Semester 2024/2025');
+  await expect(screen.getByTestId('chosen-semester')).toHaveText('First Semester 2024/2025');
+  await expect(screen.getByTestId('absences-content')).toBeVisible();
+  await expect(screen.locator('.uni-panel')).toHaveCount(0);
+  const targets = (await recordedRequests(request)).map((r) => r.target);
+  expect(targets.at(-1)).toBe('/rest/absencesWS/getStudentAbsence/2/2022100123/20241');
+
+  await pickSemester(page, screen, 'Second Semester 2024/2025');
+  await expect(screen.locator('.uni-panel-title')).toHaveText(['Data Structures', 'Databases']);
+  await expect(screen.locator('.uni-panel-header').first()).toHaveAttribute('aria-expanded', 'false');
+});
+
+test('a course without code and count shows "0"; an absence without note shows "None"', async ({ page }) => {
+  const screen = await openAbsences(page, 'student3');
+  const physics = screen.locator('.uni-panel').filter({ hasText: 'Physics I' });
+  await physics.locator('.uni-panel-header').click();
+  await expect(physics.locator('table.centred tr')).toHaveText(['Course code0', 'ActivityLab', 'Absence count0']);
+  await expect(physics.getByTestId('absence').locator('tr').nth(4)).toHaveText('NoteNone');
+});
+
+test('a failed request shows the error dialog and then the red toast; the loading page stays', async ({ page }) => {
+  await page.route('**/rest/absencesWS/getStudentAbsence/**', (route) => route.abort('connectionrefused'));
+  const screen = await openAbsences(page);
+  await expect(page.getByRole('dialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen.getByTestId('absences-content')).toHaveCount(0);
+});
+
+test('a reply that is not JSON shows the red toast only', async ({ page, request }) => {
+  await setFault(request, { op: '/absencesWS/getStudentAbsence', text: 'Service unavailable' });
+  const screen = await openAbsences(page);
+  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: 'The request failed.' })).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-loading', 'true');
+});

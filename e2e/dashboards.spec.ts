@@ -1,0 +1,108 @@
+// The two dashboards as each demo user sees them: value cards, charts, notifications, bottom bar.
+import type { Page } from '@playwright/test';
+import { expect, recordedRequests, test } from './support';
+import { staffDashboards, studentDashboards } from '../demo-backend/handlers/dashboard';
+import { staff, students } from '../demo-backend/data/users';
+
+async function signIn(page: Page, username: string) {
+  await page.goto('/');
+  await page.locator('#login-username input').fill(username);
+  await page.locator('#login-password input').fill('Demo@123');
+  await page.locator('#login-button').click();
+  await expect(page.locator('#catalogue')).toBeVisible();
+}
+
+async function openDashboard(page: Page, testId: string) {
+  await page.locator('.category-tap[data-category=""]').click();
+  const dashboard = page.getByTestId(testId).last();
+  await expect(dashboard.getByTestId('card-' + (testId === 'student-dashboard' ? 'balance' : 'load'))).toBeVisible();
+  return dashboard;
+}
+
+async function expectChart(page: Page, testId: string, text: RegExp) {
+  const chart = page.getByTestId(testId);
+  await expect(chart).toHaveAttribute('aria-label', text);
+  // drawn: the chart kit has put its canvas into the box
+  await expect(chart.locator('canvas').first()).toBeVisible();
+}
+
+const shownStudents = students.filter((s) => studentDashboards[s.studentId]);
+
+for (const student of shownStudents) {
+  test(`student dashboard of ${student.username}: cards, charts and notifications`, async ({ page }) => {
+    const seed = studentDashboards[student.studentId];
+    await signIn(page, student.username);
+    const dashboard = await openDashboard(page, 'student-dashboard');
+    const dialog = page.getByTestId('notifications-dialog');
+    if (seed.notifications.length > 0) {
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator('li')).toHaveText(seed.notifications.map(([en]) => en));
+      await dialog.getByRole('button', { name: 'Close' }).click();
+    }
+    await expect(dialog).toBeHidden();
+    await expect(dashboard.getByTestId('card-balance-value')).toHaveText(`${seed.balance} [${seed.balanceDesc?.[0] ?? 'None'}]`);
+    await expect(dashboard.getByTestId('card-cumgpa-value')).toHaveText(seed.cumulativeGPA);
+    await expect(dashboard.getByTestId('card-warnings-value')).toHaveText(String(seed.absenceWarnings.length));
+    await expect(dashboard.getByTestId('card-homeworks-value')).toHaveText(String(seed.homeworks.length));
+    const [firstSemester, firstGpa] = seed.gpa[0];
+    await expectChart(page, 'chart-gpa', new RegExp(`^GPA per semester: ${firstSemester[0]} ${Number(firstGpa)}`));
+    await expectChart(page, 'chart-progress', new RegExp(`^Study plan progress: Progress % ${Number(seed.planProgress)}$`));
+  });
+}
+
+for (const member of staff) {
+  test(`staff dashboard of ${member.username}: cards, chart and notifications`, async ({ page }) => {
+    const seed = staffDashboards[member.instructorId];
+    await signIn(page, member.username);
+    const dashboard = await openDashboard(page, 'staff-dashboard');
+    const dialog = page.getByTestId('notifications-dialog');
+    if (seed.notifications.length > 0) {
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator('li')).toHaveText(seed.notifications.map(([en]) => en));
+      await dialog.getByRole('button', { name: 'Close' }).click();
+    }
+    await expect(dialog).toBeHidden();
+    await expect(dashboard.getByTestId('card-load-value')).toHaveText(String(seed.loadHours));
+    await expect(dashboard.getByTestId('card-students-value')).toHaveText(String(seed.registeredStudents));
+    await expect(dashboard.getByTestId('card-advisees-value')).toHaveText(String(seed.advisees));
+    await expectChart(page, 'chart-pass', new RegExp(`^Pass percentage: Pass percentage ${Number(seed.passPercent)}$`));
+  });
+}
+
+test('the notifications dialog closes on a tap outside it', async ({ page }) => {
+  await signIn(page, 'lecturer1');
+  await openDashboard(page, 'staff-dashboard');
+  const dialog = page.getByTestId('notifications-dialog');
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeHidden();
+});
+
+test('"Home" on the dashboard bar replaces the dashboard with a new home page', async ({ page }) => {
+  await signIn(page, 'student2');
+  const dashboard = await openDashboard(page, 'student-dashboard');
+  await dashboard.getByText('Home', { exact: true }).click();
+  await expect(page.getByTestId('student-dashboard')).toHaveCount(0);
+  await expect(page.locator('#catalogue')).toBeVisible();
+});
+
+test('Arabic: the dashboard asks in language 1, shows Arabic texts, labels on the right', async ({ page, request }) => {
+  await page.goto('/');
+  await page.locator('#login-lang').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.locator('#login-username input').fill('student1');
+  await page.locator('#login-password input').fill('Demo@123');
+  await page.locator('#login-button').click();
+  await expect(page.locator('#catalogue')).toBeVisible();
+  await page.locator('.category-tap[data-category=""]').click();
+  const dialog = page.getByTestId('notifications-dialog');
+  await expect(dialog.locator('li').first()).toHaveText(studentDashboards['2022100123'].notifications[0][1]);
+  await dialog.getByRole('button', { name: 'إغلاق' }).click();
+  const label = page.getByTestId('card-balance').locator('.dash-card-label');
+  await expect(label).toHaveText('الرصيد المالي');
+  await expect(label).toHaveCSS('text-align', 'right');
+  await expect(page.getByTestId('chart-gpa')).toHaveAttribute('aria-label', /^المعدل الفصلي لكل فصل: الأول 2022\/23 2.85/);
+  const targets = (await recordedRequests(request)).map((r) => r.target);
+  expect(targets.find((t) => t.includes('/getStudentDashboardDetails/'))).toContain('/getStudentDashboardDetails/1/2/2022100123');
+  expect(targets.find((t) => t.includes('/getStudentAcademicNotifications/'))).toMatch(/\/ar\/1$/);
+});

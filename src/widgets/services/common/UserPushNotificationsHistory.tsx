@@ -1,0 +1,44 @@
+// The notifications tab: one card per notification of the signed-in user, in the reply's order.
+import { IonContent, IonIcon } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { translate } from '../../../platform/TranslationUtil';
+import { useServiceScreen } from '../skeleton/useServiceScreen';
+import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
+import { UniCard } from '../../utils/custom_widgets/UniCard';
+import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
+import { _UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
+import '../../shell.css';
+
+export function UserPushNotificationsHistory({ userId, keyType }: { userId: string; keyType: string }) {
+  const [state, logic] = useServiceScreen(() => new _UserPushNotificationsHistoryState(userId, keyType));
+  const align = logic.activeLangState === 1 ? 'right' : 'left';
+  return (
+    <>
+      <UniAppBar title={translate('MyNotifications')} automaticallyImplyLeading={false} />
+      <IonContent className="shell-content" id="notifications-history" data-loading={state.loading}>
+        {state.loading ? (
+          LoaderUtil.getLoader()
+        ) : state.notifications.length === 0 ? (
+          <div className="no-data">{translate('NoDataFound')}</div>
+        ) : (
+          <div className="notifications-list">
+            {state.notifications.map((n, index) => {
+              const line = logic.lineOf(n);
+              return (
+                <UniCard key={index} elevation={5} margin="8px" padding="8px" className="notification-card">
+                  <div className="notification-item">
+                    <IonIcon icon={notificationsOutline} />
+                    <div style={{ flex: 1, textAlign: align }}>
+                      <div className="notification-title">{line.title}</div>
+                      <div className="notification-date">{line.date}</div>
+                    </div>
+                  </div>
+                </UniCard>
+              );
+            })}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}

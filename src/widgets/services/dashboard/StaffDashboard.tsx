@@ -1,0 +1,79 @@
+// The staff member's dashboard: three value cards, the pass percentage of the member's sections,
+// and the notifications in a dialog when there are any. Loaded lazily, with the chart kit.
+import { useMemo } from 'react';
+import { ChartKit } from '../../../platform/ChartKit';
+import { radialBarOption } from '../../../platform/ChartKitOptions';
+import { translate } from '../../../platform/TranslationUtil';
+import type { Glyph } from '../../utils/FaGlyph';
+import { ServicePage } from '../skeleton/ServicePage';
+import { useServiceScreen } from '../skeleton/useServiceScreen';
+import { DashboardBottomBar, ElavatedCard } from './DashboardParts';
+import { NotificationsDialog } from './NotificationsDialog';
+import { _StaffDashboardState } from './StaffDashboardState';
+import './dashboard.css';
+
+const hourglassGlyph: Glyph = { style: 'solid', codePoint: 0xf254 };
+const studentsGlyph: Glyph = { style: 'solid', codePoint: 0xf2b9 };
+const adviseesGlyph: Glyph = { style: 'solid', codePoint: 0xf059 };
+
+export function StaffDashboard() {
+  const [state, logic] = useServiceScreen(() => new _StaffDashboardState());
+  const rtl = logic.activeLangState === 1;
+  const side = rtl ? 'right' : 'left';
+  const align = { label: side, value: side } as const;
+  const card = (label: string, value: string, icon: Glyph, testId: string) => (
+    <ElavatedCard label={translate(label)} value={value} icon={icon} height={120} labelWidth="30vw" align={align} testId={testId} />
+  );
+
+  const title = translate('PassPercent');
+  const option = useMemo(
+    () => radialBarOption({ title, points: state.passPercent.map((p) => ({ x: p.label, y: p.value })), max: 100, rtl }),
+    [state.passPercent, title, rtl],
+  );
+
+  return (
+    <ServicePage
+      title=""
+      loading={state.loading}
+      fullPageLoader
+      testId="staff-dashboard"
+      footer={<DashboardBottomBar index={state.navIndex} onTap={logic.onNavTap} />}
+    >
+      <div className="dash-body">
+        <table className="dash-cards">
+          <tbody>
+            <tr>
+              <td>{card('StaffLoadHours', state.loadHours, hourglassGlyph, 'card-load')}</td>
+              <td>{card('StaffRegisteredCourseStudents', state.registeredStudents, studentsGlyph, 'card-students')}</td>
+            </tr>
+            <tr>
+              <td>{card('StaffAdvisoryStudentCount', state.advisees, adviseesGlyph, 'card-advisees')}</td>
+              <td />
+            </tr>
+          </tbody>
+        </table>
+        {state.passPercent.length > 0 ? (
+          <div className="dash-chart">
+            <ChartKit
+              option={option}
+              height={240}
+              testId="chart-pass"
+              label={`${title}: ${state.passPercent.map((p) => `${p.label} ${p.value}`).join(', ')}`}
+            />
+          </div>
+        ) : null}
+      </div>
+      <NotificationsDialog
+        open={state.alertOpen}
+        onClose={logic.closeAlert}
+        title={translate('StaffNotifications')}
+        messages={logic.notificationMessages()}
+        box={{ width: 100, height: 200 }}
+        closeButton={{ kind: 'button', label: translate('Close') }}
+        testId="notifications-dialog"
+      />
+    </ServicePage>
+  );
+}
+
+export default StaffDashboard;

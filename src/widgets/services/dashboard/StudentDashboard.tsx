@@ -1,0 +1,95 @@
+// The student's dashboard: four value cards, the GPA per semester, the plan progress, and the
+// academic notifications in a dialog when there are any. Loaded lazily, with the chart kit.
+import { useMemo } from 'react';
+import { ChartKit } from '../../../platform/ChartKit';
+import { lineChartOption, radialBarOption } from '../../../platform/ChartKitOptions';
+import { translate } from '../../../platform/TranslationUtil';
+import type { Glyph } from '../../utils/FaGlyph';
+import { ServicePage } from '../skeleton/ServicePage';
+import { useServiceScreen } from '../skeleton/useServiceScreen';
+import { DashboardBottomBar, ElavatedCard } from './DashboardParts';
+import { NotificationsDialog } from './NotificationsDialog';
+import { _StudentDashboardState } from './StudentDashboardState';
+import './dashboard.css';
+
+const moneyGlyph: Glyph = { style: 'solid', codePoint: 0xf3d1 };
+const percentGlyph: Glyph = { style: 'solid', codePoint: 0x25 };
+const warningGlyph: Glyph = { style: 'solid', codePoint: 0xf071 };
+const homeworkGlyph: Glyph = { style: 'solid', codePoint: 0xf518 };
+
+export function StudentDashboard() {
+  const [state, logic] = useServiceScreen(() => new _StudentDashboardState());
+  const rtl = logic.activeLangState === 1;
+  const align = rtl ? { label: 'right', value: 'left' } as const : { label: 'left', value: 'right' } as const;
+  const card = (label: string, value: string, icon: Glyph, testId: string) => (
+    <ElavatedCard label={translate(label)} value={value} icon={icon} height={130} labelWidth="20vw" align={align} testId={testId} />
+  );
+
+  const gpaTitle = translate('SemesterVsGPAChartTitle');
+  const gpaName = translate('GPA');
+  const gpaOption = useMemo(
+    () => lineChartOption({ title: gpaTitle, seriesName: gpaName, points: state.gpaSeries.map((g) => ({ x: g.semester, y: g.gpa })), rtl }),
+    [state.gpaSeries, gpaTitle, gpaName, rtl],
+  );
+  const progressTitle = translate('PlanProgress');
+  const progressOption = useMemo(
+    () => radialBarOption({ title: progressTitle, titleSize: 14, points: state.planProgress.map((p) => ({ x: p.label, y: p.value })), max: 100, rtl }),
+    [state.planProgress, progressTitle, rtl],
+  );
+
+  return (
+    <ServicePage
+      title=""
+      loading={state.loading}
+      fullPageLoader
+      testId="student-dashboard"
+      footer={<DashboardBottomBar index={state.navIndex} onTap={logic.onNavTap} />}
+    >
+      <div className="dash-body">
+        <table className="dash-cards">
+          <tbody>
+            <tr>
+              <td>{card('StudentFinancialBalance', logic.balanceText(), moneyGlyph, 'card-balance')}</td>
+              <td>{card('cumGpa', state.cumulativeGPA, percentGlyph, 'card-cumgpa')}</td>
+            </tr>
+            <tr>
+              <td>{card('StudentAbsencesLevelNotifications', state.absenceWarnings, warningGlyph, 'card-warnings')}</td>
+              <td>{card('ActiveStudentHomeworksCount', state.homeworks, homeworkGlyph, 'card-homeworks')}</td>
+            </tr>
+          </tbody>
+        </table>
+        {state.gpaSeries.length > 0 ? (
+          <div className="dash-chart">
+            <ChartKit
+              option={gpaOption}
+              height={260}
+              testId="chart-gpa"
+              label={`${gpaTitle}: ${state.gpaSeries.map((g) => `${g.semester} ${g.gpa}`).join(', ')}`}
+            />
+          </div>
+        ) : null}
+        {state.planProgress.length > 0 ? (
+          <div className="dash-chart centred">
+            <ChartKit
+              option={progressOption}
+              height={240}
+              testId="chart-progress"
+              label={`${progressTitle}: ${state.planProgress.map((p) => `${p.label} ${p.value}`).join(', ')}`}
+            />
+          </div>
+        ) : null}
+      </div>
+      <NotificationsDialog
+        open={state.alertOpen}
+        onClose={logic.closeAlert}
+        title={translate('StudentNotifications')}
+        messages={logic.notificationMessages()}
+        box={{ width: 250, height: 150 }}
+        closeButton={{ kind: 'glyph', label: translate('Close') }}
+        testId="notifications-dialog"
+      />
+    </ServicePage>
+  );
+}
+
+export default StudentDashboard;

@@ -1,0 +1,29 @@
+// The page of a service screen: the app bar with the title over the content, or the loading
+// page while the screen loads (under the app bar, or in place of the whole page).
+import type { ReactNode } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
+import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
+import './skeleton.css';
+
+export function ServicePage({ title, loading, fullPageLoader = false, footer, children, testId }: {
+  title: string;
+  loading: boolean;
+  /** The loading page replaces the whole page, app bar and bottom bar included. */
+  fullPageLoader?: boolean;
+  /** A bottom bar under the content. */
+  footer?: ReactNode;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  if (loading && fullPageLoader) {
+    return <IonPage data-testid={testId} data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
+  }
+  return (
+    <IonPage data-testid={testId} data-loading={loading}>
+      <UniAppBar title={title} />
+      <IonContent className="service-content">{loading ? LoaderUtil.getLoader() : children}</IonContent>
+      {footer}
+    </IonPage>
+  );
+}
