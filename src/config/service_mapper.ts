@@ -8,10 +8,15 @@ import { LoaderUtil } from '../widgets/utils/handlers/LoaderUtil';
 export type ServiceScreen = ComponentType<object>;
 
 // One shared constant per screen class; codes naming the same class share it.
-const StudentDashboard: ServiceScreen = lazy(() => import('../widgets/services/common/PendingDashboard').then((m) => ({ default: m.PendingDashboard })));
+const StudentDashboard: ServiceScreen = lazy(() => import('../widgets/services/dashboard/StudentDashboard').then((m) => ({ default: m.StudentDashboard })));
+const StaffDashboard: ServiceScreen = lazy(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => ({ default: m.StaffDashboard })));
+const StudentAbsenses: ServiceScreen = lazy(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => ({ default: m.StudentAbsenses })));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
+  '0': StudentDashboard,
+  '1': StaffDashboard,
+  '308': StudentAbsenses,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
