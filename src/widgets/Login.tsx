@@ -1,10 +1,103 @@
-// Placeholder until the login screen lands.
-import { IonContent, IonPage } from '@ionic/react';
+// The login screen: the form over the site colour, the language switch, the gallery button and
+// the social-media row. Its logic lives in login_logic.ts.
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { arrowBack, arrowForward, eyeOffOutline, eyeOutline, language, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { Navigator } from '../platform/Navigator';
+import { useBackKey } from '../platform/BackKey';
+import { translate, useLanguage } from '../platform/TranslationUtil';
+import { ImageGallery } from './image_gallery';
+import { LoginState, type LoginStateFields } from './login_logic';
+import { SocialMediaUtil } from './SocialMediaUtil';
+import { useScreenState } from './useScreenState';
+import { assetUrl } from './utils/assetUrl';
+import { FaGlyph } from './utils/FaGlyph';
+import { LoaderUtil } from './utils/handlers/LoaderUtil';
+import './Login.css';
+
+const logo = assetUrl('assets/images/logo.png');
 
 export function Login() {
+  useLanguage();
+  const [state, logic] = useScreenState<LoginStateFields, LoginState>(() => new LoginState());
+  logic._setActiveLangState();
+  const arabic = logic.activeLangState === 1;
+
+  // The back key never removes the login screen: at the bottom of the stack it leaves the app
+  // (the browser goes back in its history), above another page it is ignored.
+  useBackKey(() => Navigator.canPop());
+
+  if (state.loading) return <IonPage id="login-screen" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
+
+  const _navigateToImageGallery = () => void Navigator.push(<ImageGallery beforeSignIn />);
+
   return (
-    <IonPage id="login-screen">
-      <IonContent>Login</IonContent>
+    <IonPage id="login-screen" className="login-page">
+      <IonContent fullscreen scrollY={false}>
+        <div className="login-root">
+          <div className="login-lang">
+            <span id="login-lang-label">{translate(arabic ? 'English' : 'Arabic')}</span>
+            <IonButton id="login-lang" fill="clear" aria-label={translate(arabic ? 'English' : 'Arabic')} onClick={() => void logic._changeAppLocale()}>
+              <IonIcon slot="icon-only" icon={language} />
+            </IonButton>
+          </div>
+          <div className="login-top">{logo && <img src={logo} alt="" />}</div>
+          <div className="login-disc under" />
+          <div className="login-card">
+            <h2 className="login-heading">{translate('Login')}</h2>
+            <div className="login-heading-bar" />
+            <SigninSection logic={logic} passwordHidden={state.passwordHidden} rememberMe={state.rememberMe} />
+          </div>
+          <div className="login-disc over">
+            <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic._loginAndNavigateToHomePage()}>
+              <IonIcon icon={arabic ? arrowBack : arrowForward} />
+            </button>
+          </div>
+          <div className="login-gallery">
+            <IonButton id="login-gallery" fill="clear" aria-label={translate('Gallary')} onClick={_navigateToImageGallery}>
+              <FaGlyph glyph={{ style: 'solid', codePoint: 0xf03e }} size={22} />
+            </IonButton>
+          </div>
+          <div className="login-social">{SocialMediaUtil.getSocialMediaRow()}</div>
+        </div>
+      </IonContent>
     </IonPage>
+  );
+}
+
+function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginState; passwordHidden: boolean; rememberMe: boolean }) {
+  return (
+    <div className="login-section">
+      <div className="login-field">
+        <IonIcon icon={personOutline} />
+        <IonInput
+          id="login-username"
+          aria-label={translate('Username_Hint')}
+          placeholder={translate('Username_Hint')}
+          type="text"
+          autocapitalize="off"
+          autocomplete="username"
+          onIonInput={(e) => logic.setUserName(String(e.detail.value ?? ''))}
+        />
+      </div>
+      <div className="login-field">
+        <IonIcon icon={lockClosedOutline} />
+        <IonInput
+          id="login-password"
+          aria-label="password"
+          placeholder="**********"
+          type={passwordHidden ? 'password' : 'text'}
+          autocapitalize="off"
+          autocomplete="current-password"
+          onIonInput={(e) => logic.setPassword(String(e.detail.value ?? ''))}
+        />
+        <IonButton id="login-eye" className="login-eye" fill="clear" aria-label="toggle password" onClick={() => logic.togglePasswordHidden()}>
+          <IonIcon slot="icon-only" icon={passwordHidden ? eyeOutline : eyeOffOutline} />
+        </IonButton>
+      </div>
+      <div className="login-remember">
+        <IonCheckbox id="login-remember" checked={rememberMe} onIonChange={() => logic.toggleRememberMe()} aria-label={translate('RemeberMe')} />
+        <span>{translate('RemeberMe')}</span>
+      </div>
+    </div>
   );
 }

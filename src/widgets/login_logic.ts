@@ -46,15 +46,9 @@ export interface LoginEnv {
   changeLanguage(code: LangCode): Promise<void>;
 }
 
-let deviceTokenSource: () => Promise<string | null> = async () => null;
-
-/** The push start-up hands the login its way to the device's token (only where push runs). */
-export function setDeviceTokenSource(source: () => Promise<string | null>): void {
-  deviceTokenSource = source;
-}
-
 export const defaultLoginEnv: LoginEnv = {
-  getDeviceToken: () => deviceTokenSource(),
+  // Null where push was not started; the push module is fetched only when asked.
+  getDeviceToken: () => import('../platform/PushService').then((m) => m.PushService.getToken()),
   checkConnection: () => ConnectivityUtil.checkConnection(),
   loginWithToken: (u, p, lang, token) => LoginWs.loginWithToken(u, p, lang, token),
   sessionStore: SessionStore,

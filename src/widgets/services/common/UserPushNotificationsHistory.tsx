@@ -6,11 +6,11 @@ import { useServiceScreen } from '../skeleton/useServiceScreen';
 import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../utils/custom_widgets/UniCard';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
-import { _UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
+import { _UserPushNotificationsHistoryState, type NotificationsViewState } from './UserPushNotificationsHistoryState';
 import '../../shell.css';
 
 export function UserPushNotificationsHistory({ userId, keyType }: { userId: string; keyType: string }) {
-  const [state, logic] = useServiceScreen(() => new _UserPushNotificationsHistoryState(userId, keyType));
+  const [state, logic] = useServiceScreen<NotificationsViewState, _UserPushNotificationsHistoryState>(() => new _UserPushNotificationsHistoryState(userId, keyType));
   const align = logic.activeLangState === 1 ? 'right' : 'left';
   return (
     <>
@@ -25,15 +25,23 @@ export function UserPushNotificationsHistory({ userId, keyType }: { userId: stri
             {state.notifications.map((n, index) => {
               const line = logic.lineOf(n);
               return (
-                <UniCard key={index} elevation={5} margin="8px" padding="8px" className="notification-card">
-                  <div className="notification-item">
-                    <IonIcon icon={notificationsOutline} />
-                    <div style={{ flex: 1, textAlign: align }}>
-                      <div className="notification-title">{line.title}</div>
-                      <div className="notification-date">{line.date}</div>
+                <UniCard
+                  key={index}
+                  elevation={5}
+                  margin={8}
+                  padding={8}
+                  clipBehavior="antiAlias"
+                  className="notification-card"
+                  child={
+                    <div className="notification-item">
+                      <IonIcon icon={notificationsOutline} />
+                      <div style={{ flex: 1, textAlign: align }}>
+                        <div className="notification-title">{line.title}</div>
+                        <div className="notification-date">{line.date}</div>
+                      </div>
                     </div>
-                  </div>
-                </UniCard>
+                  }
+                />
               );
             })}
           </div>

@@ -1,0 +1,135 @@
+// A PDF document fetched from an address and drawn page by page (pdf.js), fitted to the width and
+// swiped vertically. Nothing is kept: every opening downloads again and the bytes live only in
+// memory while the viewer is shown. Only http(s) addresses are fetched, and pdf.js runs with the
+// evaluation of embedded code turned off.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { translate } from './TranslationUtil';
+import { httpAddress } from './ExternalBrowser';
+
+/** The download may take this long; then it counts as failed. */
+export const DOWNLOAD_TIME_LIMIT_MS = 30_000;
+
+export interface RemotePdfViewerProps {
+  url: string;
+  /** While downloading: the progress as a whole percentage. */
+  progress(percent: number): ReactNode;
+  /** When the download failed: the error's text. */
+  downloadError(text: string): ReactNode;
+  /** When the document or a page cannot be shown. */
+  onRenderError(error: unknown): void;
+}
+
+/** A whole percentage written in real-number form, as the progress view shows it ("57.0 %"). */
+export function progressText(percent: number): string {
+  return `${Math.floor(percent).toFixed(1)} %`;
+}
+
+type Phase = { kind: 'downloading'; percent: number } | { kind: 'failed'; text: string } | { kind: 'shown' };
+
+class DownloadError extends Error {}
+
+async function download(url: string, signal: AbortSignal, onPercent: (p: number) => void): Promise<Uint8Array> {
+  const address = httpAddress(url);
+  // The address never appears in the texts: it may carry tokens.
+  if (!address) throw new DownloadError(translate('FailedRequest'));
+  let response: Response;
+  try {
+    response = await fetch(address.href, { signal, cache: 'no-store', credentials: 'omit' });
+  } catch (error) {
+    if (signal.aborted && signal.reason === 'timeout') throw new DownloadError(translate('TimeOut'));
+    throw new DownloadError(`${translate('FailedRequest')} ${error instanceof Error ? error.name : ''}`.trim());
+  }
+  if (!response.ok) throw new DownloadError(`${translate('FailedRequest')} (HTTP ${response.status})`);
+  const total = Number(response.headers.get('content-length') ?? '0');
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    if (total > 0) onPercent(Math.min(100, (received * 100) / total));
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.length;
+  }
+  return bytes;
+}
+
+export function RemotePdfViewer({ url, progress, downloadError, onRenderError }: RemotePdfViewerProps) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'downloading', percent: 0 });
+  const pages = useRef<HTMLDivElement>(null);
+  const renderError = useRef(onRenderError);
+  renderError.current = onRenderError;
+
+  useEffect(() => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort('timeout'), DOWNLOAD_TIME_LIMIT_MS);
+    let destroy: (() => void) | undefined;
+    let gone = false;
+    const host = pages.current;
+    setPhase({ kind: 'downloading', percent: 0 });
+    void (async () => {
+      let data: Uint8Array;
+      try {
+        data = await download(url, abort.signal, (percent) => !gone && setPhase({ kind: 'downloading', percent }));
+      } catch (error) {
+        if (!gone) setPhase({ kind: 'failed', text: error instanceof DownloadError ? error.message : translate('FailedRequest') });
+        return;
+      } finally {
+        clearTimeout(timer);
+      }
+      if (gone) return;
+      try {
+        const pdfjs = await import('pdfjs-dist');
+        const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
+        pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+        const task = pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: true });
+        destroy = () => void task.destroy();
+        if (gone) return destroy();
+        const doc = await task.promise;
+        if (gone) return;
+        setPhase({ kind: 'shown' });
+        if (!host) return;
+        const width = host.parentElement?.clientWidth || window.innerWidth;
+        const ratio = window.devicePixelRatio || 1;
+        for (let n = 1; n <= doc.numPages; n++) {
+          const page = await doc.getPage(n);
+          if (gone) return;
+          const base = page.getViewport({ scale: 1 });
+          const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+          const canvas = document.createElement('canvas');
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          canvas.dataset.page = String(n);
+          host.appendChild(canvas);
+          await page.render({ canvas, canvasContext: canvas.getContext('2d')!, viewport }).promise;
+          canvas.dataset.rendered = 'true';
+        }
+      } catch (error) {
+        if (!gone) renderError.current(error);
+      }
+    })();
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+      abort.abort();
+      destroy?.();
+      host?.replaceChildren();
+    };
+  }, [url]);
+
+  // The page host stays in place from the start, so that pages can be drawn into it as soon as the document is open.
+  return (
+    <>
+      {phase.kind === 'downloading' && progress(Math.floor(phase.percent))}
+      {phase.kind === 'failed' && downloadError(phase.text)}
+      <div className="pdf-pages" ref={pages} data-testid="pdf-pages" hidden={phase.kind !== 'shown'} />
+    </>
+  );
+}

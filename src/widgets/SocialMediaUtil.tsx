@@ -1,0 +1,38 @@
+// The row of the university's social-media pages on the login screen.
+import { IonButton, IonIcon } from '@ionic/react';
+import { logoFacebook, logoInstagram, logoTwitter } from 'ionicons/icons';
+import { socialMediaAddresses } from '../config/settings';
+import { ExternalBrowser } from '../platform/ExternalBrowser';
+
+export const SocialMediaUtil = {
+  /** Opens the address outside the app; fails when it cannot (not an http(s) address, no browser). */
+  async _launchInBrowser(address: string): Promise<void> {
+    if (!(await ExternalBrowser.launch(address))) throw new Error('Could not launch ' + address);
+  },
+
+  getSocialMediaRow() {
+    return <SocialMediaRow />;
+  },
+};
+
+function open(address: string): void {
+  // Nothing is shown when a page cannot be opened.
+  SocialMediaUtil._launchInBrowser(address).catch(() => undefined);
+}
+
+function SocialMediaRow() {
+  const buttons = [
+    { id: 'social-first', icon: logoFacebook, address: socialMediaAddresses.first, label: 'Facebook' },
+    { id: 'social-second', icon: logoInstagram, address: socialMediaAddresses.second, label: 'Instagram' },
+    { id: 'social-third', icon: logoTwitter, address: socialMediaAddresses.third, label: 'X' },
+  ];
+  return (
+    <div className="social-row">
+      {buttons.map((b) => (
+        <IonButton key={b.id} id={b.id} fill="clear" aria-label={b.label} onClick={() => open(b.address)}>
+          <IonIcon slot="icon-only" icon={b.icon} color="light" />
+        </IonButton>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// The category grid: the welcome banner over one card per category, the dashboard first.
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { readSessionRecord, type CategoryRecord } from '../api/session';
+import { IconMapper } from '../config/icon_mapper';
+import { Navigator, useScreenContext } from '../platform/Navigator';
+import { TranslationUtil, translate } from '../platform/TranslationUtil';
+import { buildCategoryList, nameText } from './catalogue_logic';
+import { Services } from './Services';
+import { assetUrl } from './utils/assetUrl';
+import { UniCard } from './utils/custom_widgets/UniCard';
+import './shell.css';
+
+const banner = assetUrl('assets/images/banner.jpg');
+
+export function Catagories() {
+  const context = useScreenContext();
+  // Set once, when the grid is made: a language switch shows on the next visit of the tab.
+  const [activeLangState] = useState<1 | 2>(() => (TranslationUtil.currentLanguage.includes('ar') ? 1 : 2));
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const list = buildCategoryList(await readSessionRecord(), translate);
+        if (context.mounted) setCategories(list);
+      } catch {
+        // An unreadable catalogue leaves the grid empty.
+      }
+    })();
+  }, [context]);
+
+  return (
+    <IonContent className="shell-content" id="catalogue">
+      <div className="catalogue">
+      <div className="catalogue-banner" style={banner ? { backgroundImage: `url("${banner}")` } : undefined}>
+        <h1>{translate('Welcome')}</h1>
+      </div>
+      <div className="catalogue-grid">
+        {categories.map((c, index) => (
+          <CategoryCard key={index} category={c} arabic={activeLangState === 1} />
+        ))}
+      </div>
+      </div>
+    </IonContent>
+  );
+}
+
+function CategoryCard({ category, arabic }: { category: CategoryRecord; arabic: boolean }) {
+  const code = nameText(category.categoryCode);
+  const picture = assetUrl(IconMapper.getImageIconPathBasedonCatagoryCode(code));
+  const name = nameText(arabic ? category.categoryDescS : category.categoryDesc);
+  const open = () => {
+    const custom = typeof category.customServiceCode === 'string' ? category.customServiceCode : '';
+    void Navigator.push(<Services categoryCode={code} customServiceCode={custom} />, { duration: 500 });
+  };
+  return (
+    <UniCard
+      elevation={5}
+      clipBehavior="hardEdge"
+      className="category-card"
+      child={
+        <button type="button" className="category-tap" data-category={code} onClick={open}>
+          {picture && <img src={picture} alt="" />}
+          <span className="category-name">{name}</span>
+        </button>
+      }
+    />
+  );
+}
