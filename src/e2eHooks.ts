@@ -1,6 +1,7 @@
 // Test hooks, built only into end-to-end test builds (VITE_E2E_HOOKS=1).
+import { createElement } from 'react';
 import { PushService, type PushMessage } from './platform/PushService';
-import { Navigator } from './platform/Navigator';
+import { Navigator, type RouteOptions } from './platform/Navigator';
 import { BackKey } from './platform/BackKey';
 
 export interface UniTestHooks {
@@ -10,6 +11,11 @@ export interface UniTestHooks {
   pressBack(): 'handled' | 'leave';
   /** Number of pages on the stack. */
   stackDepth(): number;
+  /** Pushes a bare page with the given id; what it pops with lands in `results[id]`. */
+  pushProbePage(id: string, options?: RouteOptions): void;
+  /** Pops the top page with a value. */
+  popPage(value?: unknown): void;
+  results: Record<string, unknown>;
 }
 
 declare global {
@@ -18,8 +24,18 @@ declare global {
   }
 }
 
-window.__uniTest = {
+const hooks: UniTestHooks = {
   deliverForegroundPush: (message) => PushService.deliverForeground(message),
   pressBack: () => BackKey.handle(),
   stackDepth: () => Navigator.depth,
+  pushProbePage(id, options) {
+    const page = createElement('div', { className: 'ion-page', id, style: { background: '#fff' } }, id);
+    void Navigator.push(page, options).then((value) => {
+      hooks.results[id] = value === undefined ? '(none)' : value;
+    });
+  },
+  popPage: (value) => Navigator.pop(value),
+  results: {},
 };
+
+window.__uniTest = hooks;

@@ -33,6 +33,7 @@ export interface PageRoute {
   readonly id: number;
   readonly element: ReactElement;
   readonly options: RouteOptions | undefined;
+  readonly context: ScreenContext;
 }
 
 type NavElement = HTMLIonNavElement;
@@ -94,8 +95,19 @@ function componentFor(entry: PageEntry): () => ReactElement {
   return () => createElement(PageHost, { key: entry.id, entry });
 }
 
+let pendingSteps = 0;
+
+/** A step with more waiting behind it runs without its slide, so that a burst of taps catches up at once. */
+function hurried(): boolean {
+  return pendingSteps > 1;
+}
+
 function enqueue(step: (nav: NavElement) => Promise<unknown>): Promise<void> {
-  const run = queue.then(() => navReady).then(step);
+  pendingSteps++;
+  const run = queue
+    .then(() => navReady)
+    .then(step)
+    .finally(() => pendingSteps--);
   queue = run.catch((error: unknown) => console.error('Page stack step failed', error));
   return queue.then(() => undefined);
 }
@@ -120,7 +132,7 @@ export const Navigator = {
     const entry = new PageEntry(page, opts);
     pages.push(entry);
     observer?.didPush(entry, previous);
-    void enqueue((n) => n.push(componentFor(entry), null, navOptionsFor(opts, 'forward')));
+    void enqueue((n) => n.push(componentFor(entry), null, navOptionsFor(opts, 'forward', !hurried())));
     return entry.result as Promise<T | undefined>;
   },
 
@@ -130,7 +142,7 @@ export const Navigator = {
     const entry = pages.pop()!;
     entry.remove(value);
     observer?.didPop(entry, top());
-    void enqueue((n) => n.pop(navOptionsFor(entry.options, 'back')));
+    void enqueue((n) => n.pop(navOptionsFor(entry.options, 'back', !hurried())));
   },
 
   /** Replaces the top page (its pusher gets undefined). */
@@ -141,7 +153,7 @@ export const Navigator = {
     old?.remove();
     const oldIndex = pages.length - 1;
     void enqueue(async (n) => {
-      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward'));
+      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward', !hurried()));
       if (old) await n.removeIndex(oldIndex, 1, { animated: false });
     });
   },
@@ -155,7 +167,7 @@ export const Navigator = {
     removed.forEach((p) => p.remove());
     observer?.didPush(entry, previous);
     void enqueue(async (n) => {
-      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward'));
+      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward', !hurried()));
       if (removed.length > 0) await n.removeIndex(0, removed.length, { animated: false });
     });
   },

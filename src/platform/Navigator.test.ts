@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import type { PageRoute } from './Navigator';
+
+type Nav = typeof import('./Navigator').Navigator;
+type Back = typeof import('./BackKey').BackKey;
+
+class FakeNav {
+  views: unknown[] = [];
+  animated: boolean[] = [];
+  async setRoot(c: unknown) {
+    this.views = [c];
+    return true;
+  }
+  async push(c: unknown, _props: unknown, opts: { animated?: boolean }) {
+    this.views.push(c);
+    this.animated.push(opts.animated !== false);
+    return true;
+  }
+  async pop() {
+    this.views.pop();
+    return true;
+  }
+  async removeIndex(start: number, count: number) {
+    this.views.splice(start, count);
+    return true;
+  }
+}
+
+let Navigator: Nav;
+let BackKey: Back;
+let nav: FakeNav;
+let routes: PageRoute[];
+
+const page = (name: string) => createElement('div', { id: name });
+
+beforeEach(async () => {
+  vi.resetModules();
+  ({ Navigator } = await import('./Navigator'));
+  ({ BackKey } = await import('./BackKey'));
+  nav = new FakeNav();
+  routes = [];
+  Navigator.setObserver({ didPush: (r) => routes.push(r), didPop: () => {} });
+  Navigator.attach(nav as unknown as HTMLIonNavElement, page('root'));
+  await Navigator.settled();
+});
+
+describe('Navigator', () => {
+  it('resolves a push with the value the page pops with, and with undefined on a plain back', async () => {
+    const first = Navigator.push<string>(page('a'));
+    const second = Navigator.push<string>(page('b'));
+    expect(Navigator.depth).toBe(3);
+    expect(BackKey.handle()).toBe('handled');
+    await expect(second).resolves.toBeUndefined();
+    Navigator.pop('chosen');
+    await expect(first).resolves.toBe('chosen');
+    await Navigator.settled();
+    expect(nav.views).toHaveLength(1);
+    expect(Navigator.canPop()).toBe(false);
+  });
+
+  it('never pops the bottom page; the back key there leaves the app', async () => {
+    Navigator.pop('x');
+    expect(Navigator.depth).toBe(1);
+    expect(BackKey.handle()).toBe('leave');
+    await Navigator.settled();
+    expect(nav.views).toHaveLength(1);
+  });
+
+  it('replace puts the new page in place of the top one and ends the old one', async () => {
+    const pushed = Navigator.push(page('a'));
+    const oldRoute = routes[0];
+    Navigator.replace(page('b'));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(oldRoute.context.mounted).toBe(false);
+    expect(Navigator.depth).toBe(2);
+    await Navigator.settled();
+    expect(nav.views).toHaveLength(2);
+  });
+
+  it('pushAndRemoveAll leaves only the new page', async () => {
+    const a = Navigator.push(page('a'));
+    Navigator.push(page('b'));
+    Navigator.pushAndRemoveAll(page('home'));
+    await expect(a).resolves.toBeUndefined();
+    expect(Navigator.depth).toBe(1);
+    expect(routes.at(-1)!.context.mounted).toBe(true);
+    await Navigator.settled();
+    expect(nav.views).toHaveLength(1);
+  });
+
+  it('runs queued steps without their slide so that a burst catches up at once', async () => {
+    Navigator.push(page('a'));
+    Navigator.push(page('b'));
+    Navigator.push(page('c'));
+    await Navigator.settled();
+    expect(nav.animated).toEqual([false, false, true]);
+  });
+});
+
+describe('BackKey', () => {
+  it('asks the newest handler of the top page first, and pops when none consumes it', async () => {
+    const calls: string[] = [];
+    BackKey.push(() => {
+      calls.push('older');
+      return true;
+    });
+    const removeNewer = BackKey.push(() => {
+      calls.push('newer');
+    });
+    expect(BackKey.handle()).toBe('handled');
+    expect(calls).toEqual(['newer', 'older']);
+    removeNewer();
+    Navigator.push(page('a'));
+    // the root's handlers belong to the root: the pushed page pops
+    expect(BackKey.handle()).toBe('handled');
+    expect(Navigator.depth).toBe(1);
+    expect(calls).toEqual(['newer', 'older']);
+  });
+
+  it('lets a page refuse the back key, and a global overlay answer over any page', () => {
+    Navigator.push(page('home'));
+    const refuse = BackKey.push(() => true);
+    expect(BackKey.handle()).toBe('handled');
+    expect(Navigator.depth).toBe(2);
+    refuse();
+    let closed = 0;
+    const removeOverlay = BackKey.push(() => {
+      closed++;
+      return true;
+    }, 'global');
+    Navigator.replace(page('other'));
+    expect(BackKey.handle()).toBe('handled');
+    expect(closed).toBe(1);
+    removeOverlay();
+    expect(BackKey.handle()).toBe('handled');
+    expect(Navigator.depth).toBe(1);
+  });
+});
