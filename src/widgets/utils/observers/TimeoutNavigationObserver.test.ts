@@ -10,7 +10,7 @@ function run(steps: Step[]): string[] {
   for (const step of steps) {
     if (step[0] === 'push') observer.didPush();
     else if (step[0] === 'pop') observer.didPop();
-    else now += step[1] * 1000; // ms -> µs
+    else now += (step[1] ?? 0) * 1000; // ms -> µs
   }
   return lines;
 }
