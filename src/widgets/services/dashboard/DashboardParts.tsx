@@ -5,9 +5,15 @@ import { translate } from '../../../platform/TranslationUtil';
 import { Pages } from '../../routes';
 import { FaGlyph, type Glyph } from '../../utils/FaGlyph';
 import { UniBottomNavBar } from '../../utils/custom_widgets/UniBottomNavBar';
+import { UniCard } from '../../utils/custom_widgets/UniCard';
 import './dashboard.css';
 
 export const siteColor = 'rgba(4, 68, 131, 0.612)';
+
+/** A chart on its card. */
+export function ChartCard({ children, centred = false }: { children: ReactNode; centred?: boolean }) {
+  return <UniCard elevation={5} margin={{ vertical: 10, horizontal: 4 }} padding={8} className={centred ? 'dash-chart centred' : 'dash-chart'} child={children} />;
+}
 
 /** One value card: the icon centred above a row of the label and the value. */
 export function ElavatedCard({ label, value, icon, height, labelWidth, align, testId }: {
@@ -23,13 +29,18 @@ export function ElavatedCard({ label, value, icon, height, labelWidth, align, te
 }) {
   const glyph = typeof icon === 'object' && icon !== null && 'codePoint' in icon ? <FaGlyph glyph={icon as Glyph} size={40} color={siteColor} /> : icon;
   return (
-    <div className="dash-card" style={{ height }} data-testid={testId}>
-      <div className="dash-card-icon">{glyph}</div>
-      <div className="dash-card-row">
-        <span className="dash-card-label" style={{ width: labelWidth, textAlign: align.label }}>{label}</span>
-        <span className="dash-card-value" style={{ width: labelWidth, textAlign: align.value }} data-testid={testId ? `${testId}-value` : undefined}>{value}</span>
-      </div>
-    </div>
+    <UniCard
+      elevation={5}
+      child={
+        <div className="dash-card" style={{ height }} data-testid={testId}>
+          <div className="dash-card-icon">{glyph}</div>
+          <div className="dash-card-row">
+            <span className="dash-card-label" style={{ width: labelWidth, textAlign: align.label }}>{label}</span>
+            <span className="dash-card-value" style={{ width: labelWidth, textAlign: align.value }} data-testid={testId ? `${testId}-value` : undefined}>{value}</span>
+          </div>
+        </div>
+      }
+    />
   );
 }
 

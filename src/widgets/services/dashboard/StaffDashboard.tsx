@@ -7,7 +7,7 @@ import { translate } from '../../../platform/TranslationUtil';
 import type { Glyph } from '../../utils/FaGlyph';
 import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
-import { DashboardBottomBar, ElavatedCard } from './DashboardParts';
+import { ChartCard, DashboardBottomBar, ElavatedCard } from './DashboardParts';
 import { NotificationsDialog } from './NotificationsDialog';
 import { _StaffDashboardState } from './StaffDashboardState';
 import './dashboard.css';
@@ -53,14 +53,14 @@ export function StaffDashboard() {
           </tbody>
         </table>
         {state.passPercent.length > 0 ? (
-          <div className="dash-chart">
+          <ChartCard>
             <ChartKit
               option={option}
               height={240}
               testId="chart-pass"
               label={`${title}: ${state.passPercent.map((p) => `${p.label} ${p.value}`).join(', ')}`}
             />
-          </div>
+          </ChartCard>
         ) : null}
       </div>
       <NotificationsDialog

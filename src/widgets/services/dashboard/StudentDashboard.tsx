@@ -7,7 +7,7 @@ import { translate } from '../../../platform/TranslationUtil';
 import type { Glyph } from '../../utils/FaGlyph';
 import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
-import { DashboardBottomBar, ElavatedCard } from './DashboardParts';
+import { ChartCard, DashboardBottomBar, ElavatedCard } from './DashboardParts';
 import { NotificationsDialog } from './NotificationsDialog';
 import { _StudentDashboardState } from './StudentDashboardState';
 import './dashboard.css';
@@ -59,24 +59,24 @@ export function StudentDashboard() {
           </tbody>
         </table>
         {state.gpaSeries.length > 0 ? (
-          <div className="dash-chart">
+          <ChartCard>
             <ChartKit
               option={gpaOption}
               height={260}
               testId="chart-gpa"
               label={`${gpaTitle}: ${state.gpaSeries.map((g) => `${g.semester} ${g.gpa}`).join(', ')}`}
             />
-          </div>
+          </ChartCard>
         ) : null}
         {state.planProgress.length > 0 ? (
-          <div className="dash-chart centred">
+          <ChartCard centred>
             <ChartKit
               option={progressOption}
               height={240}
               testId="chart-progress"
               label={`${progressTitle}: ${state.planProgress.map((p) => `${p.label} ${p.value}`).join(', ')}`}
             />
-          </div>
+          </ChartCard>
         ) : null}
       </div>
       <NotificationsDialog

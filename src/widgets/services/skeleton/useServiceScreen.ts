@@ -7,12 +7,15 @@ import { useScreenContext } from '../../../platform/Navigator';
 import { useLanguage } from '../../../platform/TranslationUtil';
 import type { BaseScreenState, ServiceScreenState } from './ServiceScreenState';
 
-export function useServiceScreen<S extends BaseScreenState, L extends ServiceScreenState<S>>(create: () => L): [S, L] {
+/** The view state of a state object. */
+export type StateOf<L> = L extends ServiceScreenState<infer S> ? S : never;
+
+export function useServiceScreen<L extends ServiceScreenState<BaseScreenState>>(create: () => L): [StateOf<L>, L] {
   const context = useScreenContext();
   const [logic] = useState(create);
   logic.attach(context);
   useLanguage();
-  const state = useSyncExternalStore(logic.subscribe, logic.getState, logic.getState);
+  const state = useSyncExternalStore(logic.subscribe, logic.getState, logic.getState) as StateOf<L>;
   logic.beforeBuild();
   useEffect(() => {
     logic.setAlive(true);

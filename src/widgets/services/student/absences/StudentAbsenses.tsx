@@ -14,16 +14,19 @@ export function StudentAbsenses() {
     <ServicePage title={state.title} loading={state.loading} testId="student-absences">
       {state.semesters.length === 0 ? null : (
         <div className="absences-body" data-testid="absences-content">
-          <UniCard elevation={5}>
-            <div className="absences-picker-row">
-              <SemesterPicker
-                semesters={logic._getSemesterList()}
-                selectedIndex={state.semesterIndex}
-                onChange={logic._onSemesterChange}
-              />
-              <span className="absences-semester" data-testid="chosen-semester">{logic.chosenSemesterDesc()}</span>
-            </div>
-          </UniCard>
+          <UniCard
+            elevation={5}
+            child={
+              <div className="absences-picker-row">
+                <SemesterPicker
+                  semesters={logic._getSemesterList()}
+                  selectedIndex={state.semesterIndex}
+                  onChange={logic._onSemesterChange}
+                />
+                <span className="absences-semester" data-testid="chosen-semester">{logic.chosenSemesterDesc()}</span>
+              </div>
+            }
+          />
           <ExpansionPanelList
             items={state.items}
             onToggle={logic.togglePanel}
