@@ -1,0 +1,88 @@
+// Shared fixture and helpers of the browser tests.
+//
+// The demo backend keeps state (registrations, bookings, messages ...), and the tests run in
+// parallel against one demo backend. Each test therefore has a demo state of its own: every
+// request of the test, from its pages and from its `request` fixture alike, carries the header
+// x-demo-tenant with the test's id (set through Playwright's extraHTTPHeaders), and the demo
+// backend keeps data, faults and recorded requests per header value. A test sees only its own
+// requests and faults, and starts from fresh data (the auto fixture resets it as well).
+//
+// A test that creates a browser context itself inherits the header, unless it passes its own
+// extraHTTPHeaders: then it must add `tenantHeaders(testInfo)` to them.
+import { test as base, expect, type APIRequestContext, type TestInfo } from '@playwright/test';
+import type { Fault, RecordedRequest } from '../demo-backend/server';
+
+export type { Fault, RecordedRequest };
+export { expect };
+
+export const DEMO_TENANT_HEADER = 'x-demo-tenant';
+
+/** The tenant id of a test: unique per test and retry. */
+export const tenantOf = (testInfo: TestInfo): string => `${testInfo.testId}-r${testInfo.retry}`;
+
+export const tenantHeaders = (testInfo: TestInfo): Record<string, string> => ({ [DEMO_TENANT_HEADER]: tenantOf(testInfo) });
+
+async function ok(what: string, reply: Awaited<ReturnType<APIRequestContext['get']>>): Promise<void> {
+  if (!reply.ok()) throw new Error(`demo control ${what}: ${reply.status()} ${await reply.text()}`);
+}
+
+/** Fresh demo data; clears faults and recorded requests. */
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  await ok('reset', await request.post('/__demo/reset'));
+}
+
+/**
+ * Makes operations misbehave until cleared (or for `times` requests). `op` is an operation
+ * prefix such as "/absencesWS/getStudentAbsence", a service prefix ("/absencesWS") or "*".
+ * delayMs waits first; hang never answers; malformed answers non-JSON text; status/text
+ * answer that status and body (a status alone keeps the normal body). The most specific op wins;
+ * setting a fault again for the same op replaces it.
+ */
+export async function setFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  await ok('fault', await request.post('/__demo/faults', { data: fault }));
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await ok('clear faults', await request.delete('/__demo/faults'));
+}
+
+/**
+ * The /rest requests of this test in arrival order: method, target exactly as sent ("/rest" +
+ * path + "?"), the authorization and content-type headers, and the body text. With `op`, only
+ * those whose path starts with "/rest" + op.
+ */
+export async function recordedRequests(request: APIRequestContext, op?: string): Promise<RecordedRequest[]> {
+  const reply = await request.get('/__demo/requests');
+  await ok('requests', reply);
+  const all = (await reply.json()) as RecordedRequest[];
+  return op === undefined ? all : all.filter((r) => r.target === `/rest${op}` || r.target.startsWith(`/rest${op}/`) || r.target.startsWith(`/rest${op}?`));
+}
+
+/** The content downloads (/faces/DownloadContent) of this test, recorded apart from /rest. */
+export async function recordedDownloads(request: APIRequestContext): Promise<RecordedRequest[]> {
+  const reply = await request.get('/__demo/requests?downloads=1');
+  await ok('downloads', reply);
+  return (await reply.json()) as RecordedRequest[];
+}
+
+export async function clearRecordedRequests(request: APIRequestContext): Promise<void> {
+  await ok('clear requests', await request.delete('/__demo/requests'));
+}
+
+export const test = base.extend<{ demoTenant: string; demoReset: void }>({
+  // (`provide` is Playwright's `use`; that name would read as a React hook to the linter.)
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+  demoTenant: async ({}, provide, testInfo) => {
+    await provide(tenantOf(testInfo));
+  },
+  extraHTTPHeaders: async ({ extraHTTPHeaders, demoTenant }, provide) => {
+    await provide({ ...extraHTTPHeaders, [DEMO_TENANT_HEADER]: demoTenant });
+  },
+  demoReset: [
+    async ({ request }, provide) => {
+      await resetDemo(request);
+      await provide();
+    },
+    { auto: true },
+  ],
+});
