@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { PushService, type PushMessage } from './platform/PushService';
 import { Navigator, type RouteOptions } from './platform/Navigator';
 import { BackKey } from './platform/BackKey';
+import { setRequestTimeLimitForTest } from './api/network/NetworkManager';
 
 export interface UniTestHooks {
   /** A foreground push message, as if the cloud service had sent it. */
@@ -16,6 +17,8 @@ export interface UniTestHooks {
   /** Pops the top page with a value. */
   popPage(value?: unknown): void;
   results: Record<string, unknown>;
+  /** Shortens the backend client's time limit (ms); no argument restores it. */
+  setRequestTimeLimit(ms?: number): void;
 }
 
 declare global {
@@ -36,6 +39,7 @@ const hooks: UniTestHooks = {
   },
   popPage: (value) => Navigator.pop(value),
   results: {},
+  setRequestTimeLimit: (ms) => setRequestTimeLimitForTest(ms),
 };
 
 window.__uniTest = hooks;
