@@ -25,12 +25,35 @@ async function startPush(): Promise<void> {
   await PushService.requestPermission();
 }
 
+/**
+ * Resolves once the splash painted by index.html is on screen, so that nothing competes with it for the
+ * network or the main thread before the first paint.
+ */
+function splashPainted(timeoutMs = 600): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    if (performance.getEntriesByName('first-contentful-paint').length > 0) return done();
+    setTimeout(done, timeoutMs);
+    try {
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) {
+          observer.disconnect();
+          done();
+        }
+      }).observe({ type: 'paint', buffered: true });
+    } catch {
+      done();
+    }
+  });
+}
+
 function whenIdle(run: () => void): void {
   if ('requestIdleCallback' in window) requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }
 
 export async function main(): Promise<void> {
+  await splashPainted();
   const app = import('./appEntry');
   const hooks = import.meta.env.VITE_E2E_HOOKS === '1' ? import('./e2eHooks') : null;
 
