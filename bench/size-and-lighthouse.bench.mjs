@@ -1,0 +1,83 @@
+// The gzip size of the JavaScript loaded before the first screen (the entry chunk, its static
+// imports and the modulepreloads of index.html; lazily loaded chunks excluded), and the Lighthouse
+// mobile performance score of the start page.
+import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const base = (process.env.BENCH_URL ?? 'http://127.0.0.1:4190/').replace(/\/?$/, '/');
+const chromePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+async function text(url) {
+  const res = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
+  if (!res.ok) throw new Error(`${res.status} for ${new URL(url).pathname}`);
+  return res.text();
+}
+
+/** Static import specifiers of an ES module (not import(), which loads lazily). */
+function staticImports(code) {
+  const found = new Set();
+  const re = /(?:^|[;}\n])\s*(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+)["']/g;
+  for (const m of code.matchAll(re)) found.add(m[1]);
+  return [...found];
+}
+
+async function firstScreenScript() {
+  const html = await text(base);
+  const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]);
+  const attr = (tag, name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`))?.[1];
+  const start = [];
+  for (const tag of tags) {
+    if (tag.startsWith('<script') && attr(tag, 'type') === 'module' && attr(tag, 'src')) start.push(attr(tag, 'src'));
+    if (tag.startsWith('<link') && attr(tag, 'rel') === 'modulepreload' && attr(tag, 'href')) start.push(attr(tag, 'href'));
+  }
+  const sizes = new Map();
+  const queue = start.map((s) => new URL(s, base).href);
+  while (queue.length) {
+    const url = queue.shift();
+    if (sizes.has(url) || new URL(url).origin !== new URL(base).origin) continue;
+    const code = await text(url);
+    sizes.set(url, gzipSync(code, { level: 9 }).length);
+    for (const spec of staticImports(code)) if (spec.startsWith('.') || spec.startsWith('/')) queue.push(new URL(spec, url).href);
+  }
+  return sizes;
+}
+
+async function lighthouseScore() {
+  const flags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--headless'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const scores = [];
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
+    try {
+      // The default configuration is Lighthouse's mobile run (emulated phone, simulated slow 4G and CPU).
+      const result = await lighthouse(base, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const lhr = result?.lhr;
+      if (lhr?.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code}`);
+      scores.push({
+        score: lhr.categories.performance.score,
+        fcp: lhr.audits['first-contentful-paint']?.numericValue,
+        lcp: lhr.audits['largest-contentful-paint']?.numericValue,
+        tbt: lhr.audits['total-blocking-time']?.numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return scores;
+}
+
+const sizes = await firstScreenScript();
+const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+const files = [...sizes].map(([url, n]) => `${new URL(url).pathname.split('/').pop()} ${kib(n)}`).join(', ');
+console.log(`first-screen-js: ${kib(total)} gzip in ${sizes.size} file(s) (${files})`);
+
+const scores = await lighthouseScore();
+const sorted = scores.map((s) => s.score).sort((a, b) => a - b);
+const median = sorted[Math.floor(sorted.length / 2)];
+const ms = (v) => (v === undefined ? '?' : `${Math.round(v)} ms`);
+for (const s of scores) console.log(`  lighthouse run: ${s.score.toFixed(2)} (FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, TBT ${ms(s.tbt)})`);
+console.log(`lighthouse-mobile-performance: ${median.toFixed(2)} (median of ${scores.length})`);
