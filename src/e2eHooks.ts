@@ -12,6 +12,8 @@ export interface UniTestHooks {
   pressBack(): 'handled' | 'leave';
   /** Number of pages on the stack. */
   stackDepth(): number;
+  /** Whether the push client was started. */
+  pushStarted(): boolean;
   /** Pushes a bare page with the given id; what it pops with lands in `results[id]`. */
   pushProbePage(id: string, options?: RouteOptions): void;
   /** Pops the top page with a value. */
@@ -31,6 +33,7 @@ const hooks: UniTestHooks = {
   deliverForegroundPush: (message) => PushService.deliverForeground(message),
   pressBack: () => BackKey.handle(),
   stackDepth: () => Navigator.depth,
+  pushStarted: () => PushService.app !== null,
   pushProbePage(id, options) {
     const page = createElement('div', { className: 'ion-page', id, style: { background: '#fff' } }, id);
     void Navigator.push(page, options).then((value) => {
