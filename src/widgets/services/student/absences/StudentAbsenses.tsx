@@ -1,7 +1,6 @@
 // The student's absences of one semester, course by course; the semester picker reloads them.
-import { SemesterPicker } from '../../../utils/custom_widgets/SemesterPicker';
-import { TableBuilderUtil } from '../../../utils/custom_widgets/TableBuilderUtil';
-import { UniCard } from '../../../utils/custom_widgets/UniCard';
+import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
+import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { ExpansionPanelList } from '../../skeleton/ExpansionPanelList';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
@@ -14,19 +13,7 @@ export function StudentAbsenses() {
     <ServicePage title={state.title} loading={state.loading} testId="student-absences">
       {state.semesters.length === 0 ? null : (
         <div className="absences-body" data-testid="absences-content">
-          <UniCard
-            elevation={5}
-            child={
-              <div className="absences-picker-row">
-                <SemesterPicker
-                  semesters={logic._getSemesterList()}
-                  selectedIndex={state.semesterIndex}
-                  onChange={logic._onSemesterChange}
-                />
-                <span className="absences-semester" data-testid="chosen-semester">{logic.chosenSemesterDesc()}</span>
-              </div>
-            }
-          />
+          <SemesterPickerRow semesters={logic._getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic._onSemesterChange} />
           <ExpansionPanelList
             items={state.items}
             onToggle={logic.togglePanel}
@@ -48,11 +35,9 @@ export function StudentAbsenses() {
                 {logic.absencesOf(item).map((absence, i) => (
                   <div key={i} data-testid="absence">
                     {i > 0 ? <hr className="uni-divider" /> : null}
-                    <table className="uni-table">
-                      <tbody>
-                        {logic._generateBaseTableContent(absence).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}
-                      </tbody>
-                    </table>
+                    <TwoColumnTable>
+                      {logic._generateBaseTableContent(absence).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}
+                    </TwoColumnTable>
                   </div>
                 ))}
               </>
