@@ -4,6 +4,7 @@ import { PushService, type PushMessage } from './platform/PushService';
 import { Navigator, type RouteOptions } from './platform/Navigator';
 import { BackKey } from './platform/BackKey';
 import { setRequestTimeLimitForTest } from './api/network/NetworkManager';
+import './e2eHooksWidgets';
 
 export interface UniTestHooks {
   /** A foreground push message, as if the cloud service had sent it. */

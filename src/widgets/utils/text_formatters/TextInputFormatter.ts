@@ -26,5 +26,5 @@ const special = /^[+-]?(Infinity|NaN)$/;
 export function readNumber(text: string): number | undefined {
   const t = text.trim();
   if (!decimal.test(t) && !special.test(t)) return undefined;
-  return Number(t.replace(/^([+-]?)NaN$/, 'NaN'));
+  return Number(t);
 }
