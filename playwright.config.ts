@@ -22,7 +22,8 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-const PORT = 4188;
+// The e2e build addresses its backend here; E2E_PORT moves both (e.g. when 4188 is taken on this machine).
+const PORT = Number(process.env.E2E_PORT) || 4188;
 // Where the e2e build is (dist/e2e unless a run points elsewhere).
 const APP_DIR = process.env.E2E_APP_DIR || 'dist/e2e';
 

@@ -8,6 +8,8 @@ import { bin, ensureChromium, ensureNodeModules, root, run } from './lib.mjs';
 
 const VITEST_JSON = 'test-results/vitest.json';
 const PLAYWRIGHT_JSON = 'test-results/playwright.json';
+// The port of the e2e build's demo backend; playwright.config.ts reads the same variable.
+const E2E_PORT = Number(process.env.E2E_PORT) || 4188;
 
 let passed = 0;
 let failed = 0;
@@ -83,7 +85,7 @@ await step('Unit tests (vitest run)', bin('vitest'), ['run', '--reporter=default
   counts: vitestCounts,
 });
 await step('E2E build (dist/e2e)', bin('vite'), ['build', '--logLevel', 'warn'], {
-  env: { VITE_BACKEND_HOST: '127.0.0.1:4188', VITE_E2E_HOOKS: '1', APP_OUT_DIR: 'dist/e2e' },
+  env: { VITE_BACKEND_HOST: `127.0.0.1:${E2E_PORT}`, VITE_E2E_HOOKS: '1', APP_OUT_DIR: 'dist/e2e' },
 });
 await step('Browser tests (playwright test)', bin('playwright'), ['test'], { counts: playwrightCounts });
 finish(0);
