@@ -1,0 +1,117 @@
+// The home page's three tabs: the catalogue and a service through the code table, the
+// notifications of each role, the settings with the language, the gallery and the about page.
+import { expect, recordedRequests, setFault, test } from './support';
+import { catalogueOf } from '../demo-backend/data/catalogue';
+import { findUser } from '../demo-backend/data/users';
+import { loginField, openLogin, openTab, shortTimeLimit, signIn } from './shell-support';
+
+function shownCategories(username: string): string[] {
+  const user = findUser(username)!;
+  return ['Dashboard', ...catalogueOf(user).filter((c) => c.isCustom || c.listOfUserService.length > 0).map((c) => c.categoryDesc)];
+}
+
+test('the student catalogue: the dashboard card and the categories with their pictures; a service opens through the table with a 500 ms slide', async ({ page }) => {
+  await signIn(page, 'student1');
+  await expect(page.locator('.catalogue-banner')).toContainText('Welcome');
+  const cards = page.locator('.category-tap');
+  await expect(cards.locator('.category-name')).toHaveText(shownCategories('student1'));
+  await expect(cards.first()).toHaveAttribute('data-category', '');
+  // every picture resolves
+  await expect.poll(() => cards.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+
+  await page.locator('.category-tap[data-category="1"]').click();
+  const services = page.locator('#services-page');
+  await expect(services.locator('.service-tap').first()).toBeVisible();
+  const user = findUser('student1')!;
+  const academic = catalogueOf(user).find((c) => c.categoryCode === '1')!;
+  await expect(services.locator('.service-name')).toHaveText(academic.listOfUserService.map((s) => s.serviceDescEn));
+
+  await services.locator('.service-tap[data-service="308"]').click();
+  const absences = page.getByTestId('student-absences');
+  await expect(absences).toBeVisible();
+  // the slide of the pushed page lasts 500 ms
+  const durations = await absences.evaluate((el) => {
+    const page = el.closest('.ion-page') ?? el;
+    return page.getAnimations({ subtree: false }).map((a) => Number(a.effect?.getTiming().duration));
+  });
+  if (durations.length > 0) expect(durations).toContain(500);
+
+  // "Home" on the services page replaces it with a new home page
+  await page.goBack();
+  await expect(absences).toHaveCount(0);
+  await services.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.locator('#catalogue').last()).toBeVisible();
+  await expect(page.locator('#services-page')).toHaveCount(0);
+});
+
+test('the notifications tab of a student and of a staff member; the staff catalogue has no ID card entry', async ({ page, request }) => {
+  await signIn(page, 'student1');
+  await openTab(page, 'My notifications');
+  const list = page.locator('#notifications-history');
+  await expect(list.locator('.notification-title')).toHaveCount(4);
+  await expect(list.locator('.notification-title').nth(1)).toHaveText('Your absence in CS201 has reached 10% <warning>.');
+  await expect(list.locator('.notification-date').nth(2)).toHaveText('Date : None');
+  await expect(list.locator('.notification-date').first()).toHaveText('Date : 2025-02-02 09:00');
+  expect((await recordedRequests(request, '/commonStudentWS/getStudentNotifications'))[0].target).toBe('/rest/commonStudentWS/getStudentNotifications/2022100123?');
+  await openTab(page, 'Settings');
+  await expect(page.locator('#settings-idcard')).toBeVisible();
+
+  await page.evaluate(() => localStorage.clear());
+  await signIn(page, 'hod1');
+  await expect(page.locator('.category-tap .category-name')).toHaveText(shownCategories('hod1'));
+  await openTab(page, 'My notifications');
+  await expect(page.locator('#notifications-history .notification-title')).toHaveText([
+    'Please confirm the marks of your sections before Thursday.',
+    'Faculty council meeting moved to room B12.',
+    'New office hours schedule is available.',
+  ]);
+  expect((await recordedRequests(request, '/commonStaffWS/getStaffNotifications'))[0].target).toBe('/rest/commonStaffWS/getStaffNotifications/5002?');
+  await openTab(page, 'Settings');
+  await expect(page.locator('#settings-about')).toBeVisible();
+  await expect(page.locator('#settings-idcard')).toHaveCount(0);
+});
+
+test('Arabic from the settings turns the app right to left and the next request carries 1; the about page', async ({ page, request }) => {
+  await signIn(page, 'student1');
+  await openTab(page, 'Settings');
+  await page.locator('#settings-about').click();
+  await expect(page.locator('#about-us')).toContainText('About us');
+  await page.goBack();
+  await page.locator('#settings-language').click();
+  await page.locator('#settings-arabic').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('#settings-menu').last()).toContainText('تسجيل الخروج');
+  await openTab(page, 'الرئيسية');
+  await expect(page.locator('.category-tap .category-name').nth(1)).toHaveText('الخدمات الأكاديمية');
+  await page.locator('.category-tap[data-category=""]').click();
+  await expect.poll(async () => (await recordedRequests(request, '/commonStudentWS/getStudentDashboardDetails')).length).toBeGreaterThan(0);
+  const [dashboard] = await recordedRequests(request, '/commonStudentWS/getStudentDashboardDetails');
+  expect(dashboard.target).toBe('/rest/commonStudentWS/getStudentDashboardDetails/1/2/2022100123?');
+});
+
+test('the gallery turns by itself and shows a picture full screen; from the login a failure never opens a home page', async ({ page, request }) => {
+  await openLogin(page);
+  await page.locator('#login-gallery').click();
+  const gallery = page.locator('#image-gallery');
+  await expect(gallery.locator('.image-carousel-slide')).toHaveCount(5);
+  await expect(gallery).toHaveAttribute('data-index', '0');
+  await expect(gallery).toHaveAttribute('data-index', '1', { timeout: 6000 });
+  const downloads = await gallery.locator('img').first().getAttribute('src');
+  expect(downloads).toMatch(/\/faces\/DownloadContent\?contentId=gallery-campus$/);
+  await gallery.locator('.swiper-slide-active .image-carousel-item').click();
+  const full = page.locator('.full-screen-image, [data-testid="full-screen-image"]').last();
+  await expect(full).toBeVisible();
+  await full.click();
+  await expect(full).toHaveCount(0);
+  await page.locator('#gallery-back').click();
+  await expect(loginField(page)).toBeVisible();
+
+  await shortTimeLimit(page);
+  await setFault(request, { op: '/commonServicesWS/getGalleryContents', hang: true });
+  await page.locator('#login-gallery').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(loginField(page)).toBeVisible();
+  await expect(page.locator('#home-page')).toHaveCount(0);
+});

@@ -1,0 +1,114 @@
+// The login screen as a person uses it: remember-me and the automatic login, the form's checks,
+// a stalled backend, the language switch, and the logout that forgets everything.
+import { expect, recordedRequests, setFault, test } from './support';
+import { fillLogin, loginField, openLogin, openTab, shortTimeLimit, signIn, storedState, toast } from './shell-support';
+
+const LOGIN = '/loginWS/loginUser';
+
+test('remember-me signs in again on reload; logout leaves no session, no credentials and no automatic login', async ({ page, request }) => {
+  await signIn(page, 'student1', true);
+  const [first] = await recordedRequests(request, LOGIN);
+  // English is 2; without push the token segment is the absent value "null".
+  expect(first.target).toBe('/rest/loginWS/loginUser/2/student1/Demo%40123/null/1?');
+  const stored = await storedState(page);
+  expect(stored.session).toEqual(expect.arrayContaining(['uni.SessionInfo', 'uni.rememberMe']));
+  expect(stored.protectedEntries).toBe(2);
+  // Nothing of the password is readable in the clear.
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('Demo@123');
+
+  await page.reload();
+  await expect(page.locator('#catalogue')).toBeVisible({ timeout: 15_000 });
+  expect(await recordedRequests(request, LOGIN)).toHaveLength(2);
+
+  await openTab(page, 'Settings');
+  await expect(page.locator('#settings-name')).toHaveText('Omar Khaled Al-Masri');
+  await expect(page.locator('#settings-id')).toHaveText('2022100123');
+  await page.locator('#settings-logout').click();
+  await expect(loginField(page)).toBeVisible();
+  // nothing of the signed-in session stays on the page stack
+  await expect(page.locator('#login-screen')).toHaveCount(1);
+  await expect(page.locator('#home-page')).toHaveCount(0);
+  expect(await storedState(page)).toEqual({ session: [], protectedEntries: 0 });
+  const [logout] = await recordedRequests(request, '/commonServicesWS/logoutMobileSession');
+  expect(logout.body).toBe('{"userId":"2022100123","tokenId":null,"deviceCode":null}');
+
+  await page.reload();
+  await expect(loginField(page)).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  expect(await recordedRequests(request, LOGIN)).toHaveLength(2);
+});
+
+test('logout signs out locally also when the logout request fails', async ({ page, request }) => {
+  await signIn(page, 'lecturer1', true);
+  await setFault(request, { op: '/commonServicesWS/logoutMobileSession', status: 500, text: 'down' });
+  await openTab(page, 'Settings');
+  await expect(page.locator('#settings-idcard')).toHaveCount(0);
+  await page.locator('#settings-logout').click();
+  await expect(loginField(page)).toBeVisible();
+  expect(await storedState(page)).toEqual({ session: [], protectedEntries: 0 });
+});
+
+test("the form's checks: an empty field, a wrong password, a reply that is not JSON, a forced version", async ({ page, request }) => {
+  await openLogin(page);
+  await loginField(page).fill('student1');
+  await page.locator('#login-screen').last().locator('#login-button').click();
+  await expect(toast(page)).toHaveText('Please enter your user name and password.');
+  expect(await recordedRequests(request, LOGIN)).toHaveLength(0);
+
+  await fillLogin(page, 'student1', 'wrong');
+  await page.locator('#login-screen').last().locator('#login-button').click();
+  await expect(toast(page)).toHaveText('Invalid username or password');
+  await expect(loginField(page)).toBeVisible();
+
+  await setFault(request, { op: LOGIN, malformed: true, times: 1 });
+  await fillLogin(page, 'student1');
+  await page.locator('#login-screen').last().locator('#login-button').click();
+  await expect(toast(page)).toHaveText('Could not reach the server, please check your connection.');
+  await expect(loginField(page)).toBeVisible();
+
+  await fillLogin(page, 'oldapp');
+  await page.locator('#login-screen').last().locator('#login-button').click();
+  await expect(toast(page)).toHaveText('This version of the app is out of date. Please update the app.');
+  await expect(loginField(page)).toBeVisible();
+  await expect(page.locator('#home-page')).toHaveCount(0);
+});
+
+test('a stalled backend shows the time-out dialog; its OK opens a new login screen', async ({ page, request }) => {
+  await openLogin(page);
+  await shortTimeLimit(page);
+  await setFault(request, { op: LOGIN, hang: true });
+  await fillLogin(page, 'student1');
+  await page.locator('#login-screen').last().locator('#login-button').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The request timed out');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(loginField(page)).toBeVisible();
+  await expect(page.locator('#home-page')).toHaveCount(0);
+});
+
+test('a failed automatic login leads to a new login screen, not into the old session', async ({ page, request }) => {
+  await signIn(page, 'student2', true);
+  await setFault(request, { op: LOGIN, hang: true });
+  await page.reload();
+  await shortTimeLimit(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await setFault(request, { op: LOGIN, malformed: true });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(loginField(page)).toBeVisible();
+  await expect(page.locator('#home-page')).toHaveCount(0);
+});
+
+test('the language switch turns the login right to left and the login request carries 1', async ({ page, request }) => {
+  await openLogin(page);
+  await expect(page.locator('#login-lang-label')).toHaveText('العربية');
+  await page.locator('#login-lang').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('#login-lang-label')).toHaveText('English');
+  await fillLogin(page, 'student1');
+  await page.locator('#login-screen').last().locator('#login-button').click();
+  await expect(page.locator('#catalogue')).toBeVisible();
+  const [login] = await recordedRequests(request, LOGIN);
+  expect(login.target.startsWith('/rest/loginWS/loginUser/1/')).toBe(true);
+});
