@@ -49,3 +49,14 @@ test('each test has its own faults and recorded requests', async ({ request, bas
   // (Playwright's request client drops an empty query; the app's requests keep their "?".)
   expect((await recordedRequests(request)).map((r) => r.target.replace(/\?$/, ''))).toEqual([GALLERY.slice(0, -1)]);
 });
+
+test("the page's own requests reach the test's demo state", async ({ page, request }) => {
+  await page.goto('/');
+  await setFault(request, { op: '/commonServicesWS/getGalleryContents', status: 418 });
+  const status = await page.evaluate(
+    async ([target, auth]) => (await fetch(target, { headers: { authorization: auth }, credentials: 'omit', cache: 'no-store' })).status,
+    [GALLERY, authorization],
+  );
+  expect(status).toBe(418);
+  expect((await recordedRequests(request, '/commonServicesWS/getGalleryContents')).map((r) => r.target)).toEqual([GALLERY]);
+});
