@@ -12,12 +12,16 @@ export const splashFadeMs = 500;
 export const splashWaitMs = 3000;
 const easeInCirc = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 
-/** How far the page painted by index.html has faded in (ms), or 0 when there is none. */
-function staticFadeElapsed(staticLogo: HTMLElement | null): number {
-  if (!staticLogo) return 0;
+/**
+ * When the fade began, on the document's clock: that of the page painted by index.html when there is one
+ * (so the wait counts from its fade's end, however late the app arrived), else now.
+ */
+function fadeStartedAt(staticLogo: HTMLElement | null, now: number): number {
+  if (!staticLogo) return now;
   const running = staticLogo.getAnimations?.()[0];
-  if (!running) return splashFadeMs; // animations unavailable or already gone: it is fully shown
-  return Math.min(splashFadeMs, Math.max(0, Number(running.currentTime ?? 0)));
+  const start = running?.startTime;
+  if (typeof start === 'number') return Math.min(start, now);
+  return now - splashFadeMs; // no animation to ask: it is fully shown
 }
 
 function removeWhenShown(img: HTMLElement, staticSplash: HTMLElement): () => void {
@@ -41,11 +45,16 @@ export function SplashPage() {
   useLayoutEffect(() => {
     const img = imgRef.current!;
     const staticSplash = document.getElementById('splash');
-    const elapsed = staticFadeElapsed(document.getElementById('splash-logo'));
+    const now = document.timeline?.currentTime;
+    const clock = typeof now === 'number' ? now : performance.now();
+    const elapsed = clock - fadeStartedAt(document.getElementById('splash-logo'), clock);
     const fade = img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: splashFadeMs, easing: easeInCirc, fill: 'both' });
-    if (fade) fade.currentTime = elapsed;
+    if (fade) fade.currentTime = Math.min(elapsed, splashFadeMs);
     const stopWatching = staticSplash ? removeWhenShown(img, staticSplash) : () => {};
-    const timer = setTimeout(() => Navigator.replace(Pages.login(), AnimatedPageRoute), splashFadeMs - elapsed + splashWaitMs);
+    const timer = setTimeout(
+      () => Navigator.replace(Pages.login(), AnimatedPageRoute),
+      Math.max(0, splashFadeMs + splashWaitMs - elapsed),
+    );
     return () => {
       clearTimeout(timer);
       stopWatching();
