@@ -17,7 +17,7 @@ describe('errorMessageOf', () => {
     ['one colon: everything after it', new Error('Bad thing happened'), ' Bad thing happened'],
     ['three colons: only the piece between the first two', 'A: b: c: d', ' b'],
     ['no colon: the whole text', 'Something broke', 'Something broke'],
-    ['a thrown non-error value', { toString: () => 'plain' }, 'plain'],
+    ['a thrown non-error value', { toString: (): string => 'plain' }, 'plain'],
     ['an empty text', '', ''],
     ['a time-out', new TimeoutError(), ' The request timed out'],
   ])('%s', (_name, error, expected) => {
