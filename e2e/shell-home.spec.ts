@@ -46,6 +46,9 @@ test('the student catalogue: the dashboard card and the categories with their pi
 
 test('the notifications tab of a student and of a staff member; the staff catalogue has no ID card entry', async ({ page, request }) => {
   await signIn(page, 'student1');
+  // the home page ignores the back key
+  expect(await page.evaluate(() => window.__uniTest!.pressBack())).toBe('handled');
+  await expect(page.locator('#catalogue')).toBeVisible();
   await openTab(page, 'My notifications');
   const list = page.locator('#notifications-history');
   await expect(list.locator('.notification-title')).toHaveCount(4);

@@ -50,6 +50,8 @@ test('logout signs out locally also when the logout request fails', async ({ pag
 
 test("the form's checks: an empty field, a wrong password, a reply that is not JSON, a forced version", async ({ page, request }) => {
   await openLogin(page);
+  // the back key never removes the login screen: at the bottom of the stack it leaves the app
+  expect(await page.evaluate(() => window.__uniTest!.pressBack())).toBe('leave');
   await loginField(page).fill('student1');
   await page.locator('#login-screen').last().locator('#login-button').click();
   await expect(toast(page)).toHaveText('Please enter your user name and password.');
