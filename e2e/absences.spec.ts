@@ -13,12 +13,13 @@ async function openAbsences(page: Page, username = 'student1') {
   return page.getByTestId('student-absences').last();
 }
 
-async function pickSemester(page: Page, screen: ReturnType<Page['getByTestId']>, name: string) {
-  await screen.getByRole('button', { name: 'Select semester' }).click();
-  const option = page.getByRole('option', { name });
-  await option.click();
-  await expect(option).toHaveAttribute('aria-selected', 'true');
-  await page.keyboard.press('Escape');
+/** Turns the semester wheel (opening its sheet first when needed) until the named semester is at its centre. */
+async function pickSemester(page: Page, screen: ReturnType<Page['getByTestId']>, index: number, name: string) {
+  const wheel = page.getByTestId('wheel-scroll');
+  if (!(await wheel.isVisible())) await screen.getByRole('button', { name: 'Select semester' }).click();
+  await expect(wheel).toBeVisible();
+  await wheel.evaluate((el, top) => el.scrollTo({ top }), index * 40);
+  await expect(page.getByRole('option', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
 test('shows the first semester with one closed panel per course; panels open and close on their own', async ({ page, request }) => {
@@ -44,24 +45,25 @@ test('shows the first semester with one closed panel per course; panels open and
     'DayWednesday', 'Lecture date19/02/2025', 'Time11:00 - 13:00', 'ExcusedNo', 'NoteNo note', 'Absence percentage6.25%',
   ]);
 
-  const targets = (await recordedRequests(request)).map((r) => r.target).filter((t) => !t.includes('/loginWS/') && !t.includes('Gallery'));
-  expect(targets.slice(-2)).toEqual([
-    '/rest/commonStudentWS/getStudentSemesters/2/2022100123',
-    '/rest/absencesWS/getStudentAbsence/2/2022100123/20242',
+  const targets = (await recordedRequests(request)).map((r) => r.target);
+  const first = targets.findIndex((t) => t.startsWith('/rest/commonStudentWS/getStudentSemesters/'));
+  expect(targets.slice(first)).toEqual([
+    '/rest/commonStudentWS/getStudentSemesters/2/2022100123?',
+    '/rest/absencesWS/getStudentAbsence/2/2022100123/20242?',
   ]);
 });
 
 test('another semester reloads the screen; an empty semester shows the picker card alone', async ({ page, request }) => {
   const screen = await openAbsences(page);
   await expect(screen.locator('.uni-panel-header')).toHaveCount(2);
-  await pickSemester(page, screen, 'First Semester 2024/2025');
+  await pickSemester(page, screen, 1, 'First Semester 2024/2025');
   await expect(screen.getByTestId('chosen-semester')).toHaveText('First Semester 2024/2025');
   await expect(screen.getByTestId('absences-content')).toBeVisible();
   await expect(screen.locator('.uni-panel')).toHaveCount(0);
-  const targets = (await recordedRequests(request)).map((r) => r.target);
-  expect(targets.at(-1)).toBe('/rest/absencesWS/getStudentAbsence/2/2022100123/20241');
+  const targets = (await recordedRequests(request, '/absencesWS/getStudentAbsence')).map((r) => r.target);
+  expect(targets.at(-1)).toBe('/rest/absencesWS/getStudentAbsence/2/2022100123/20241?');
 
-  await pickSemester(page, screen, 'Second Semester 2024/2025');
+  await pickSemester(page, screen, 0, 'Second Semester 2024/2025');
   await expect(screen.locator('.uni-panel-title')).toHaveText(['Data Structures', 'Databases']);
   await expect(screen.locator('.uni-panel-header').first()).toHaveAttribute('aria-expanded', 'false');
 });
@@ -77,7 +79,7 @@ test('a course without code and count shows "0"; an absence without note shows "
 test('a failed request shows the error dialog and then the red toast; the loading page stays', async ({ page }) => {
   await page.route('**/rest/absencesWS/getStudentAbsence/**', (route) => route.abort('connectionrefused'));
   const screen = await openAbsences(page);
-  await expect(page.getByRole('dialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
   await expect(screen).toHaveAttribute('data-loading', 'true');
   await expect(screen.getByTestId('absences-content')).toHaveCount(0);
@@ -87,6 +89,6 @@ test('a reply that is not JSON shows the red toast only', async ({ page, request
   await setFault(request, { op: '/absencesWS/getStudentAbsence', text: 'Service unavailable' });
   const screen = await openAbsences(page);
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(page.getByRole('dialog').filter({ hasText: 'The request failed.' })).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(screen).toHaveAttribute('data-loading', 'true');
 });

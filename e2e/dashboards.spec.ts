@@ -74,6 +74,7 @@ test('the notifications dialog closes on a tap outside it', async ({ page }) => 
   await openDashboard(page, 'staff-dashboard');
   const dialog = page.getByTestId('notifications-dialog');
   await expect(dialog).toBeVisible();
+  await page.waitForTimeout(600); // the dialog has finished opening
   await page.mouse.click(10, 10);
   await expect(dialog).toBeHidden();
 });
@@ -81,9 +82,10 @@ test('the notifications dialog closes on a tap outside it', async ({ page }) => 
 test('"Home" on the dashboard bar replaces the dashboard with a new home page', async ({ page }) => {
   await signIn(page, 'student2');
   const dashboard = await openDashboard(page, 'student-dashboard');
-  await dashboard.getByText('Home', { exact: true }).click();
+  await dashboard.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('student-dashboard')).toHaveCount(0);
-  await expect(page.locator('#catalogue')).toBeVisible();
+  // the new home page stands where the dashboard stood
+  await expect(page.locator('#catalogue').last()).toBeVisible();
 });
 
 test('Arabic: the dashboard asks in language 1, shows Arabic texts, labels on the right', async ({ page, request }) => {
@@ -102,7 +104,8 @@ test('Arabic: the dashboard asks in language 1, shows Arabic texts, labels on th
   await expect(label).toHaveText('الرصيد المالي');
   await expect(label).toHaveCSS('text-align', 'right');
   await expect(page.getByTestId('chart-gpa')).toHaveAttribute('aria-label', /^المعدل الفصلي لكل فصل: الأول 2022\/23 2.85/);
-  const targets = (await recordedRequests(request)).map((r) => r.target);
-  expect(targets.find((t) => t.includes('/getStudentDashboardDetails/'))).toContain('/getStudentDashboardDetails/1/2/2022100123');
-  expect(targets.find((t) => t.includes('/getStudentAcademicNotifications/'))).toMatch(/\/ar\/1$/);
+  const [details] = await recordedRequests(request, '/commonStudentWS/getStudentDashboardDetails');
+  expect(details.target).toBe('/rest/commonStudentWS/getStudentDashboardDetails/1/2/2022100123?');
+  const [notes] = await recordedRequests(request, '/commonStudentWS/getStudentAcademicNotifications');
+  expect(notes.target).toBe('/rest/commonStudentWS/getStudentAcademicNotifications/2022100123/student1/1/ar/1?');
 });
