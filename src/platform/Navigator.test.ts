@@ -137,4 +137,22 @@ describe('BackKey', () => {
     expect(BackKey.handle()).toBe('handled');
     expect(Navigator.depth).toBe(1);
   });
+
+  it('closes an open dialog that registered no handler instead of popping the page beneath', () => {
+    Navigator.push(page('a'));
+    const modal = document.createElement('ion-modal') as HTMLElement & { dismiss: (d?: unknown, role?: string) => Promise<boolean> };
+    const roles: (string | undefined)[] = [];
+    modal.dismiss = async (_d, role) => {
+      roles.push(role);
+      modal.classList.add('overlay-hidden');
+      return true;
+    };
+    document.body.append(modal);
+    expect(BackKey.handle()).toBe('handled');
+    expect(roles).toEqual(['backdrop']);
+    expect(Navigator.depth).toBe(2);
+    expect(BackKey.handle()).toBe('handled'); // the dismissed one is ignored
+    expect(Navigator.depth).toBe(1);
+    modal.remove();
+  });
 });

@@ -116,9 +116,28 @@ function top(): PageEntry | undefined {
   return pages[pages.length - 1];
 }
 
+interface OverlayElement extends HTMLElement {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+// Safety net for a dialog or sheet that registered no back handler: the back key closes it, as Ionic's own
+// back handling would, rather than popping the page beneath it. Toasts and loaders are not closed.
+function dismissTopOverlay(): boolean {
+  if (typeof document === 'undefined') return false;
+  const open = [...document.querySelectorAll<OverlayElement>('ion-modal, ion-alert, ion-action-sheet, ion-popover')].filter(
+    (el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function' && el.isConnected,
+  );
+  if (open.length === 0) return false;
+  const zIndex = (el: HTMLElement) => Number(el.style.zIndex) || 0;
+  const topmost = open.reduce((a, b) => (zIndex(b) >= zIndex(a) ? b : a));
+  void topmost.dismiss(undefined, 'backdrop');
+  return true;
+}
+
 BackKey.bindPageStack(
   () => top()?.id,
   () => {
+    if (dismissTopOverlay()) return 'handled';
     if (!Navigator.canPop()) return 'leave';
     Navigator.pop();
     return 'handled';
