@@ -5,7 +5,8 @@
 // A handler belongs to the page that was on top when it was registered (or to the page of the given
 // context), and answers only while that page is on top: a page under a pushed page hears nothing.
 // Overlays that float above every page (the push dialog) register as 'global'.
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { PageContext } from './PageContext';
 
 export type BackHandler = () => boolean | void;
 
@@ -112,15 +113,18 @@ export const BackKey = {
 
 /**
  * Keeps a back-key handler registered while the component is mounted (and `active`).
- * The handler always sees the latest props; it belongs to the page that was on top at mount.
+ * The handler always sees the latest props; it belongs to the page the component is rendered in
+ * (or to the given owner).
  */
 export function useBackKey(handler: BackHandler, active = true, owner?: BackKeyOwner | 'global'): void {
   const latest = useRef(handler);
+  const page = useContext(PageContext);
+  const effectiveOwner = owner ?? page ?? undefined;
   useEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
     if (!active) return;
-    return BackKey.push(() => latest.current(), owner);
-  }, [active, owner]);
+    return BackKey.push(() => latest.current(), effectiveOwner);
+  }, [active, effectiveOwner]);
 }

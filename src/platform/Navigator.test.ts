@@ -155,4 +155,31 @@ describe('BackKey', () => {
     expect(Navigator.depth).toBe(1);
     modal.remove();
   });
+
+  it('a hook handler belongs to the page it is rendered in, even when it mounts late', async () => {
+    const { act } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    const { useBackKey } = await import('./BackKey');
+    const { PageContext } = await import('./PageContext');
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    Navigator.push(page('a'));
+    const pageA = routes.at(-1)!.context;
+    Navigator.push(page('b'));
+    let calls = 0;
+    function Refuses() {
+      useBackKey(() => {
+        calls++;
+        return true;
+      });
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    await act(async () => root.render(createElement(PageContext.Provider, { value: pageA }, createElement(Refuses))));
+    expect(BackKey.handle()).toBe('handled'); // b pops; a's handler is not asked
+    expect(calls).toBe(0);
+    expect(BackKey.handle()).toBe('handled'); // a is on top now and refuses
+    expect(calls).toBe(1);
+    expect(Navigator.depth).toBe(2);
+    await act(async () => root.unmount());
+  });
 });

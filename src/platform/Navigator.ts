@@ -3,11 +3,12 @@
 //
 // Our own list of pages is the truth and changes synchronously; the ion-nav follows it through a queue,
 // one transition after the other, so fast taps or back presses can never leave the two out of step.
-import { Suspense, cloneElement, createContext, createElement, useContext, useEffect, useState } from 'react';
+import { Suspense, cloneElement, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { navOptionsFor } from './AnimatedPageRoute';
 import { BackKey } from './BackKey';
 import { useLanguage } from './TranslationUtil';
+import { PageContext } from './PageContext';
 
 export interface RouteOptions {
   /** Slide duration in ms; the standard page transition when absent. */
@@ -64,8 +65,6 @@ class PageEntry implements PageRoute {
     this.settle(value);
   }
 }
-
-const PageContext = createContext<ScreenContext | null>(null);
 
 // Re-renders the page's screen when the language changes, keeping its state. A lazily loaded screen
 // shows a blank page until its code is in.
