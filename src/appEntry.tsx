@@ -5,6 +5,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './styles/app.css';
 import { MyApp } from './MyApp';
 
 export function runApp(container: HTMLElement): void {

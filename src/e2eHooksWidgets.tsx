@@ -43,6 +43,12 @@ async function refusedConnection(): Promise<unknown> {
   }
 }
 
+function namedError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
 function Page({ id, children }: { id: string; children?: ReactElement }): ReactElement {
   return (
     <div className="ion-page" id={id} style={{ backgroundColor: cssColor(Styles.appBackgroundColor), padding: 8 }}>
@@ -74,8 +80,8 @@ export function createWidgetHooks(): WidgetTestHooks {
       let error: unknown;
       if (kind === 'timeout') error = new TimeoutError();
       else if (kind === 'refused') error = await refusedConnection();
-      else if (kind === 'custom') error = new Error('PdfException: The document could not be read');
-      else error = new Error('Exception: The user name or password is wrong');
+      else if (kind === 'custom') error = namedError('PdfException', 'The document could not be read');
+      else error = namedError('Exception', 'The user name or password is wrong');
       if (kind === 'custom') ErrorHandler.handleCustomThrownError(alwaysShown, error);
       else if (kind === 'generic') ErrorHandler.handleGenericError(alwaysShown, error, () => <Page id="generic-route-page" />);
       else ErrorHandler.handleError(alwaysShown, error);

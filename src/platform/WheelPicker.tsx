@@ -107,8 +107,8 @@ export function WheelPicker({
     const index = clampIndex(Math.round(el.scrollTop / itemExtent), count);
     if (index !== current.current) {
       const passed = passedIndices(current.current, index);
-      rows.current[current.current]?.setAttribute('aria-selected', 'false');
-      rows.current[index]?.setAttribute('aria-selected', 'true');
+      rows.current[current.current]?.parentElement?.setAttribute('aria-selected', 'false');
+      rows.current[index]?.parentElement?.setAttribute('aria-selected', 'true');
       current.current = index;
       passed.forEach((i) => handler.current(i));
     }
@@ -131,17 +131,16 @@ export function WheelPicker({
       <div className="uni-wheel-scroll" ref={scroller} onScroll={onScroll} data-testid="wheel-scroll">
         <div style={{ height: spacer }} aria-hidden="true" />
         {items.map((item, i) => (
-          <div
-            key={i}
-            className="uni-wheel-item"
-            role="option"
-            aria-selected={i === current.current}
-            ref={(el) => {
-              rows.current[i] = el;
-            }}
-            style={{ height: itemExtent }}
-          >
-            {item}
+          // The snap point is the untransformed slot; only its face turns (a turned box would move the snap point).
+          <div key={i} className="uni-wheel-slot" role="option" aria-selected={i === current.current} style={{ height: itemExtent }}>
+            <div
+              className="uni-wheel-item"
+              ref={(el) => {
+                rows.current[i] = el;
+              }}
+            >
+              {item}
+            </div>
           </div>
         ))}
         <div style={{ height: spacer }} aria-hidden="true" />
