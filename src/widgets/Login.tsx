@@ -1,16 +1,15 @@
 // The login screen: the form over the site colour, the language switch, the gallery button and
 // the social-media row. Its logic lives in login_logic.ts.
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { arrowBack, arrowForward, eyeOffOutline, eyeOutline, language, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, eyeOffOutline, eyeOutline, image, language, lockClosedOutline, personOutline } from 'ionicons/icons';
 import { Navigator } from '../platform/Navigator';
 import { useBackKey } from '../platform/BackKey';
 import { translate, useLanguage } from '../platform/TranslationUtil';
-import { ImageGallery } from './image_gallery';
+import { imageGalleryPage } from './gallery_route';
 import { LoginState, type LoginStateFields } from './login_logic';
 import { SocialMediaUtil } from './SocialMediaUtil';
 import { useScreenState } from './useScreenState';
 import { assetUrl } from './utils/assetUrl';
-import { FaGlyph } from './utils/FaGlyph';
 import { LoaderUtil } from './utils/handlers/LoaderUtil';
 import './Login.css';
 
@@ -28,7 +27,7 @@ export function Login() {
 
   if (state.loading) return <IonPage id="login-screen" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
 
-  const _navigateToImageGallery = () => void Navigator.push(<ImageGallery beforeSignIn />);
+  const _navigateToImageGallery = () => void Navigator.push(imageGalleryPage(true));
 
   return (
     <IonPage id="login-screen" className="login-page">
@@ -54,7 +53,7 @@ export function Login() {
           </div>
           <div className="login-gallery">
             <IonButton id="login-gallery" fill="clear" aria-label={translate('Gallary')} onClick={_navigateToImageGallery}>
-              <FaGlyph glyph={{ style: 'solid', codePoint: 0xf03e }} size={22} />
+              <IonIcon slot="icon-only" icon={image} />
             </IonButton>
           </div>
           <div className="login-social">{SocialMediaUtil.getSocialMediaRow()}</div>

@@ -6,7 +6,7 @@ import { imageOutline, informationCircleOutline, languageOutline } from 'ionicon
 import { Navigator } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { AboutUs } from './about_us';
-import { ImageGallery } from './image_gallery';
+import { imageGalleryPage } from './gallery_route';
 import { avatarUrlOf, SettingsMenuState, type SettingsStateFields } from './settings_logic';
 import { useScreenState } from './useScreenState';
 import { assetUrl } from './utils/assetUrl';
@@ -61,7 +61,7 @@ export function SettingsMenu({ userBean, keyType }: { userBean?: Record<string, 
                 <IonLabel>{translate('StudentIDCard')}</IonLabel>
               </IonItem>
             )}
-            <IonItem button detail={false} className="settings-entry" id="settings-gallery" onClick={() => push(<ImageGallery />)}>
+            <IonItem button detail={false} className="settings-entry" id="settings-gallery" onClick={() => push(imageGalleryPage())}>
               <IonIcon slot="start" className="entry-icon" icon={imageOutline} />
               <IonLabel>{translate('Gallary')}</IonLabel>
             </IonItem>
