@@ -1,16 +1,17 @@
 // Which screen each service code opens. Every screen module is loaded the first time its code is
 // opened, so the start of the app carries none of them. Lookups are exact: "0311" or "311 " are
 // other codes and get the default, the student dashboard, for every user.
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
 import { LoaderUtil } from '../widgets/utils/handlers/LoaderUtil';
+import { lazyScreen } from '../widgets/services/skeleton/lazyScreen';
 
 /** A service screen: no arguments, it reads what it needs from the session record. */
 export type ServiceScreen = ComponentType<object>;
 
 // One shared constant per screen class; codes naming the same class share it.
-const StudentDashboard: ServiceScreen = lazy(() => import('../widgets/services/dashboard/StudentDashboard').then((m) => ({ default: m.StudentDashboard })));
-const StaffDashboard: ServiceScreen = lazy(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => ({ default: m.StaffDashboard })));
-const StudentAbsenses: ServiceScreen = lazy(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => ({ default: m.StudentAbsenses })));
+const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StudentDashboard').then((m) => m.StudentDashboard));
+const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
+const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {

@@ -2,7 +2,7 @@
 // a re-render on each state update and each language switch, the language variant A at every
 // render, and the load started once when the page is first shown (when it is pushed, not when
 // its slide ends).
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useScreenContext } from '../../../platform/Navigator';
 import { useLanguage } from '../../../platform/TranslationUtil';
 import type { BaseScreenState, ServiceScreenState } from './ServiceScreenState';
@@ -17,7 +17,9 @@ export function useServiceScreen<L extends ServiceScreenState<BaseScreenState>>(
   useLanguage();
   const state = useSyncExternalStore(logic.subscribe, logic.getState, logic.getState) as StateOf<L>;
   logic.beforeBuild();
-  useEffect(() => {
+  // A layout effect: the load starts right after the first commit, before the first paint, instead of
+  // after it (a passive effect waits for a frame, which the page's slide keeps busy).
+  useLayoutEffect(() => {
     logic.setAlive(true);
     logic.initState();
     return () => logic.setAlive(false);
