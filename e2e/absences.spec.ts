@@ -92,3 +92,23 @@ test('a reply that is not JSON shows the red toast only', async ({ page, request
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(screen).toHaveAttribute('data-loading', 'true');
 });
+
+test('Arabic: the first request already carries language 1 and the screen reads right to left', async ({ page, request }) => {
+  await page.goto('/');
+  await page.locator('#login-lang').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.locator('#login-username input').fill('student2');
+  await page.locator('#login-password input').fill('Demo@123');
+  await page.locator('#login-button').click();
+  await page.locator('.category-tap[data-category="1"]').click();
+  await page.locator('[data-service="308"]').click();
+  const screen = page.getByTestId('student-absences').last();
+  await expect(screen.getByTestId('chosen-semester')).toHaveText('الفصل الدراسي الثاني 2024/2025');
+  await expect(screen.locator('.uni-panel-title')).toHaveText(['مشروع التخرج']);
+  const targets = (await recordedRequests(request)).map((r) => r.target);
+  const first = targets.findIndex((t) => t.startsWith('/rest/commonStudentWS/getStudentSemesters/'));
+  expect(targets.slice(first)).toEqual([
+    '/rest/commonStudentWS/getStudentSemesters/1/2021100456?',
+    '/rest/absencesWS/getStudentAbsence/1/2021100456/20242?',
+  ]);
+});
