@@ -22,8 +22,12 @@ async function startPush(): Promise<void> {
   await AnalyticsService.start(app);
   await PushService.setBackgroundMessageHandler(FirebaseTools.firebaseMessagingBackgroundHandler);
   PushService.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
-  await PushService.requestPermission();
+  // A browser's prompt, unlike a phone's, can be left unanswered: wait for the answer only briefly,
+  // so that the app still starts (the answer is not read either way).
+  await Promise.race([PushService.requestPermission(), new Promise((resolve) => setTimeout(resolve, permissionWaitMs))]);
 }
+
+const permissionWaitMs = 1000;
 
 /**
  * Resolves once the splash painted by index.html is on screen, so that nothing competes with it for the
