@@ -1,6 +1,7 @@
 // Pieces both dashboards share: the value card and the bottom bar with "Home" and "DashboardNav".
 import type { ReactNode } from 'react';
 import { Navigator } from '../../../platform/Navigator';
+import { cssColor, siteColor } from '../../../styles/colors';
 import { translate } from '../../../platform/TranslationUtil';
 import { Pages } from '../../routes';
 import { FaGlyph, type Glyph } from '../../utils/FaGlyph';
@@ -8,7 +9,7 @@ import { UniBottomNavBar } from '../../utils/custom_widgets/UniBottomNavBar';
 import { UniCard } from '../../utils/custom_widgets/UniCard';
 import './dashboard.css';
 
-export const siteColor = 'rgba(4, 68, 131, 0.612)';
+export const siteColorCss = cssColor(siteColor);
 
 /** A chart on its card. */
 export function ChartCard({ children, centred = false }: { children: ReactNode; centred?: boolean }) {
@@ -27,7 +28,7 @@ export function ElavatedCard({ label, value, icon, height, labelWidth, align, te
   align: { label: 'left' | 'right'; value: 'left' | 'right' };
   testId?: string;
 }) {
-  const glyph = typeof icon === 'object' && icon !== null && 'codePoint' in icon ? <FaGlyph glyph={icon as Glyph} size={40} color={siteColor} /> : icon;
+  const glyph = typeof icon === 'object' && icon !== null && 'codePoint' in icon ? <FaGlyph glyph={icon as Glyph} size={40} color={siteColorCss} /> : icon;
   return (
     <UniCard
       elevation={5}

@@ -3,6 +3,8 @@
 import { IonModal } from '@ionic/react';
 import { useBackKey } from '../../../platform/BackKey';
 import { useScreenContext } from '../../../platform/Navigator';
+import { cssColor, siteColor } from '../../../styles/colors';
+import { Styles } from '../../../styles/styles';
 import { FaGlyph } from '../../utils/FaGlyph';
 import './dashboard.css';
 
@@ -31,7 +33,7 @@ export function NotificationsDialog({ open, onClose, title, messages, box, close
           <span>{title}</span>
           {closeButton.kind === 'glyph' ? (
             <button type="button" className="dash-dialog-close" aria-label={closeButton.label} onClick={onClose}>
-              <FaGlyph glyph={closeGlyph} size={22} color="rgba(4, 68, 131, 0.612)" />
+              <FaGlyph glyph={closeGlyph} size={22} color={cssColor(siteColor)} />
             </button>
           ) : null}
         </h2>
@@ -42,7 +44,7 @@ export function NotificationsDialog({ open, onClose, title, messages, box, close
         </ul>
         {closeButton.kind === 'button' ? (
           <div className="dash-dialog-actions">
-            <button type="button" className="dash-dialog-button" onClick={onClose}>
+            <button type="button" className="dash-dialog-button" style={Styles.btnDecorationDefaultSite} onClick={onClose}>
               {closeButton.label}
             </button>
           </div>

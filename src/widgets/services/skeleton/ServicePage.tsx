@@ -2,6 +2,8 @@
 // page while the screen loads (under the app bar, or in place of the whole page).
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { cssColor } from '../../../styles/colors';
+import { Styles } from '../../../styles/styles';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
 import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
 import './skeleton.css';
@@ -22,7 +24,7 @@ export function ServicePage({ title, loading, fullPageLoader = false, footer, ch
   return (
     <IonPage data-testid={testId} data-loading={loading}>
       <UniAppBar title={title} />
-      <IonContent className="service-content">{loading ? LoaderUtil.getLoader() : children}</IonContent>
+      <IonContent className="service-content" style={{ ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
       {footer}
     </IonPage>
   );
