@@ -14,6 +14,13 @@ async function openPickerPage(page: Page, selectedIndex = 0): Promise<void> {
   await expect(page.locator('#semester-test-page')).toBeVisible();
 }
 
+/** Opens the sheet from its button and waits until it has slid in. */
+async function openSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Select semester' }).click();
+  const content = page.locator('.uni-bottom-sheet .uni-sheet-content');
+  await expect.poll(async () => Math.round((await content.boundingBox())?.y ?? -1)).toBe(844 - 255);
+}
+
 const changes = (page: Page) => page.evaluate(() => (window.__uniTest as unknown as WidgetTestHooks).semesterChanges.slice());
 
 /** Scrolls the wheel by whole items with the mouse wheel, a notch at a time, and waits for it to settle. */
@@ -40,15 +47,11 @@ async function turn(page: Page, items: number): Promise<void> {
 test('the button opens the wheel at the chosen semester; three entries turned are three calls', async ({ page }) => {
   await openPickerPage(page, 1);
   await expect(page.locator('#semester-test-page [data-testid="chosen-semester"]')).toHaveText(semesters[1]);
-  await page.getByRole('button', { name: 'Select semester' }).click();
+  await openSheet(page);
   const sheet = page.locator('.uni-bottom-sheet [role="dialog"]');
-  await expect(sheet).toBeVisible();
 
-  // The content area is 255 high and the wheel starts at the chosen index.
-  const content = sheet.locator('.uni-sheet-content');
-  // (once it has slid in)
-  await expect.poll(async () => Math.round((await content.boundingBox())!.y)).toBe(844 - 255);
-  expect((await content.boundingBox())!.height).toBeCloseTo(255, 0);
+  // The content area is 255 high at the bottom and the wheel starts at the chosen index.
+  expect((await sheet.locator('.uni-sheet-content').boundingBox())!.height).toBeCloseTo(255, 0);
   const wheel = page.getByTestId('wheel-scroll');
   await expect.poll(() => wheel.evaluate((el) => el.scrollTop)).toBe(40);
   await expect(page.getByRole('option', { selected: true })).toHaveText(semesters[1]);
@@ -66,9 +69,8 @@ test('the button opens the wheel at the chosen semester; three entries turned ar
 
 test('a jump over several entries in one go still reports each entry passed', async ({ page }) => {
   await openPickerPage(page, 0);
-  await page.getByRole('button', { name: 'Select semester' }).click();
+  await openSheet(page);
   const wheel = page.getByTestId('wheel-scroll');
-  await expect(wheel).toBeVisible();
   await wheel.evaluate((el) => el.scrollTo({ top: 3 * 40 }));
   await expect.poll(() => changes(page)).toEqual([1, 2, 3]);
 });
@@ -96,7 +98,7 @@ test('the back key closes the sheet and keeps the page; a tap above the sheet cl
 test.describe('turned by touch', () => {
   test('a finger drag over two entries calls the handler twice', async ({ page }) => {
     await openPickerPage(page);
-    await page.getByRole('button', { name: 'Select semester' }).click();
+    await openSheet(page);
     const wheel = page.getByTestId('wheel-scroll');
     const box = (await wheel.boundingBox())!;
     const x = box.x + box.width / 2;
@@ -113,4 +115,25 @@ test.describe('turned by touch', () => {
     await touch('touchEnd', y0 - 80);
     await expect.poll(() => changes(page), { timeout: 5000 }).toEqual([1, 2]);
   });
+});
+
+test("a sheet stays with its page: the error dialog's home page covers it, popping that page shows it again", async ({ page }) => {
+  await openPickerPage(page);
+  await page.getByRole('button', { name: 'Select semester' }).click();
+  const sheet = page.locator('.uni-bottom-sheet [role="dialog"]');
+  await expect(sheet).toBeVisible();
+  await page.evaluate(() => (window.__uniTest as unknown as WidgetTestHooks).showErrorDialog('refused'));
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('#home-page')).toBeVisible();
+  await expect(sheet).toBeHidden();
+
+  // (the home page itself ignores the back key)
+  await page.evaluate(() => window.__uniTest!.popPage());
+  await expect(page.locator('#home-page')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('#semester-test-page')).toBeVisible();
 });

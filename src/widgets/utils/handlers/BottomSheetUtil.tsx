@@ -1,5 +1,6 @@
 // Sheets that slide up from the bottom: the picker popup, a variable-height popup and the material sheet.
-// Each opens over the screen and returns at once; the back key closes the newest.
+// Each opens over the screen and returns at once; the back key closes the newest. A sheet belongs to its page:
+// a page pushed later (the home page after an error dialog's OK) covers it, and going back shows it again.
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactElement, ReactNode } from 'react';
 import type { ScreenContext } from '../../../platform/Navigator';
@@ -111,7 +112,7 @@ function SheetView({ kind, background, height, scrolls, child, leaving, close }:
 }
 
 function open(props: Omit<SheetViewProps, keyof OverlayControls>): OverlayHandle {
-  return openOverlay((controls) => <SheetView {...props} {...controls} />, { className: 'uni-bottom-sheet', exitMs: 200, closeOnBack: true });
+  return openOverlay((controls) => <SheetView {...props} {...controls} />, { className: 'uni-bottom-sheet', exitMs: 200, closeOnBack: true, scope: 'page' });
 }
 
 export const BottomSheetUtil = {

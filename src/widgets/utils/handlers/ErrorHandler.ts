@@ -56,7 +56,7 @@ function openDialog(context: ScreenContext, kind: ErrorDialogKind, picture: stri
           }
         },
       }),
-    { className: 'uni-error-dialog', exitMs: 150, closeOnBack: true },
+    { className: 'uni-error-dialog', exitMs: 150, closeOnBack: true, scope: 'app' },
   );
 }
 

@@ -22,6 +22,11 @@ export interface OverlayOptions {
   exitMs: number;
   /** Whether the back key closes it (it always does here; kept explicit for readers). */
   closeOnBack: boolean;
+  /**
+   * 'page': the overlay belongs to the page on top now and hides with it under a page pushed later (a sheet, like
+   * a route of that page); 'app': it stays above every page (the error dialogs).
+   */
+  scope: 'page' | 'app';
 }
 
 /** What an overlay's view gets: whether it is leaving (for its exit animation) and how to close it. */
@@ -44,8 +49,18 @@ function Host({ view, register }: { view: (c: OverlayControls) => ReactElement; 
   return view({ ...controls, leaving });
 }
 
+function appLayer(): Element {
+  return document.querySelector('ion-app') ?? document.body;
+}
+
+/** The element of the page on top of the stack (ion-nav appends each pushed page last). */
+function topPageElement(): Element | null {
+  const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+  return pages.length > 0 ? pages[pages.length - 1] : null;
+}
+
 export function openOverlay(view: (c: OverlayControls) => ReactElement, opts: OverlayOptions): OverlayHandle {
-  const parent = document.querySelector('ion-app') ?? document.body;
+  const parent = (opts.scope === 'page' ? topPageElement() : null) ?? appLayer();
   const container = document.createElement('div');
   container.className = `uni-overlay ${opts.className}`;
   container.style.zIndex = String(nextZ++);
