@@ -1,9 +1,17 @@
 // The home page's three tabs: the catalogue and a service through the code table, the
 // notifications of each role, the settings with the language, the gallery and the about page.
+import type { Page } from '@playwright/test';
 import { expect, recordedRequests, setFault, test } from './support';
 import { catalogueOf } from '../demo-backend/data/catalogue';
 import { findUser } from '../demo-backend/data/users';
 import { loginField, openLogin, openTab, shortTimeLimit, signIn } from './shell-support';
+
+/** Durations of the animations running on the pages of the stack: a slide shows on the page it covers too. */
+async function slideDurations(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-nav > .ion-page')].flatMap((p) => p.getAnimations({ subtree: true }).map((a) => Number(a.effect?.getTiming().duration))),
+  );
+}
 
 function shownCategories(username: string): string[] {
   const user = findUser(username)!;
@@ -21,20 +29,17 @@ test('the student catalogue: the dashboard card and the categories with their pi
 
   await page.locator('.category-tap[data-category="1"]').click();
   const services = page.locator('#services-page');
-  await expect(services.locator('.service-tap').first()).toBeVisible();
+  // the services page slides in over 500 ms
+  await expect.poll(() => slideDurations(page), { intervals: [50] }).toContain(500);
   const user = findUser('student1')!;
   const academic = catalogueOf(user).find((c) => c.categoryCode === '1')!;
   await expect(services.locator('.service-name')).toHaveText(academic.listOfUserService.map((s) => s.serviceDescEn));
 
+  // code 308 opens the absences screen, with the same slide
   await services.locator('.service-tap[data-service="308"]').click();
   const absences = page.getByTestId('student-absences');
+  await expect.poll(() => slideDurations(page), { intervals: [50] }).toContain(500);
   await expect(absences).toBeVisible();
-  // the slide of the pushed page lasts 500 ms
-  const durations = await absences.evaluate((el) => {
-    const page = el.closest('.ion-page') ?? el;
-    return page.getAnimations({ subtree: false }).map((a) => Number(a.effect?.getTiming().duration));
-  });
-  if (durations.length > 0) expect(durations).toContain(500);
 
   // "Home" on the services page replaces it with a new home page
   await page.goBack();

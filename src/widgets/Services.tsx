@@ -1,6 +1,6 @@
 // The services page: the grid of one category's services, or, for a category that stands for one
 // screen (the dashboard), that screen itself.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { readSessionRecord, type ServiceRecord } from '../api/session';
 import { ServiceMapper } from '../config/service_mapper';
@@ -47,9 +47,11 @@ export function Services({ categoryCode, customServiceCode }: { categoryCode: st
     <IonPage id="services-page" data-category={categoryCode}>
       <UniAppBar title="" />
       <IonContent className="shell-content">
-        <div className="services-grid">
+        <div className="services-grid" style={{ '--n': Math.max(1, services.length) } as CSSProperties}>
           {services.map((s, index) => (
-            <ServiceCard key={index} service={s} arabic={activeLangState === 1} />
+            <div className="services-cell" key={index}>
+              <ServiceCard service={s} arabic={activeLangState === 1} />
+            </div>
           ))}
         </div>
       </IonContent>
