@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { bin, ensureChromium, ensureNodeModules, root, run } from '../scripts/lib.mjs';
 
 const HOST = '127.0.0.1';
-const PORT = 4190;
+// Not 4190: browsers and fetch refuse that port (it is on the fetch standard's list of bad ports).
+const PORT = 4197;
 const OUT = 'dist/bench';
 const URL_ = `http://${HOST}:${PORT}/`;
 
@@ -21,27 +22,34 @@ if (built !== 0) process.exit(built);
 
 const backend = spawn(bin('tsx'), ['demo-backend/main.ts', '--host', HOST, '--port', String(PORT), '--app', OUT, '--control'], {
   cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
+  stdio: ['ignore', 'pipe', 'inherit'],
 });
 let backendExited = false;
 backend.on('exit', () => (backendExited = true));
 
-async function waitForBackend() {
-  const until = Date.now() + 60_000;
-  while (Date.now() < until && !backendExited) {
-    try {
-      if ((await fetch(URL_)).ok) return true;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return false;
+/** Resolves once this backend (not some other server on the port) says it listens. */
+function waitForBackend() {
+  return new Promise((resolve) => {
+    let out = '';
+    const timer = setTimeout(() => resolve(false), 60_000);
+    backend.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes(URL_)) {
+        clearTimeout(timer);
+        resolve(true);
+      }
+    });
+    backend.on('exit', () => {
+      clearTimeout(timer);
+      resolve(false);
+    });
+  });
 }
 
 let failures = 0;
 try {
   if (!(await waitForBackend())) throw new Error(`the demo backend did not start on ${URL_}`);
+  backend.stdout.resume();
   const benches = readdirSync(new URL('.', import.meta.url)).filter((f) => f.endsWith('.bench.mjs')).sort();
   for (const file of benches) {
     console.log(`\n=== ${file}`);

@@ -2,10 +2,11 @@
 // imports and the modulepreloads of index.html; lazily loaded chunks excluded), and the Lighthouse
 // mobile performance score of the start page.
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const base = (process.env.BENCH_URL ?? 'http://127.0.0.1:4190/').replace(/\/?$/, '/');
+const base = (process.env.BENCH_URL ?? 'http://127.0.0.1:4197/').replace(/\/?$/, '/');
 const chromePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;
 
@@ -46,9 +47,30 @@ async function firstScreenScript() {
   return sizes;
 }
 
+const FLAGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const SANDBOX = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+
+/** Every script the start page fetches by itself, before any input (the splash's wait included). */
+async function startScript() {
+  const browser = await chromium.launch({ executablePath: chromePath, args: [...FLAGS, ...SANDBOX] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'en-US' });
+    const page = await context.newPage();
+    const pending = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script' && r.ok()) pending.push(r.body().then((b) => [r.url(), gzipSync(b, { level: 9 }).length]));
+    });
+    await page.goto(base, { waitUntil: 'load' });
+    await page.waitForTimeout(5000);
+    await page.waitForLoadState('networkidle');
+    return new Map(await Promise.all(pending));
+  } finally {
+    await browser.close();
+  }
+}
+
 async function lighthouseScore() {
-  const flags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--headless'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const flags = [...FLAGS, '--headless', ...SANDBOX];
   const scores = [];
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, logLevel: 'silent' });
@@ -70,10 +92,12 @@ async function lighthouseScore() {
   return scores;
 }
 
+const sum = (sizes) => [...sizes.values()].reduce((a, b) => a + b, 0);
 const sizes = await firstScreenScript();
-const total = [...sizes.values()].reduce((a, b) => a + b, 0);
 const files = [...sizes].map(([url, n]) => `${new URL(url).pathname.split('/').pop()} ${kib(n)}`).join(', ');
-console.log(`first-screen-js: ${kib(total)} gzip in ${sizes.size} file(s) (${files})`);
+console.log(`first-screen-js: ${kib(sum(sizes))} gzip in ${sizes.size} file(s), the entry and its static imports (${files})`);
+const atStart = await startScript();
+console.log(`start-js: ${kib(sum(atStart))} gzip in ${atStart.size} file(s), all script fetched at start before any input (lazy chunks the splash loads included)`);
 
 const scores = await lighthouseScore();
 const sorted = scores.map((s) => s.score).sort((a, b) => a - b);
