@@ -36,12 +36,6 @@ export interface OverlayControls {
 }
 
 let nextZ = 19000;
-let openCount = 0;
-
-/** Number of app overlays shown now (tests, and the start sequence's checks). */
-export function openOverlayCount(): number {
-  return openCount;
-}
 
 function Host({ view, register }: { view: (c: OverlayControls) => ReactElement; register: (setLeaving: () => void) => OverlayControls }): ReactElement {
   const [leaving, setLeaving] = useState(false);
@@ -66,7 +60,6 @@ export function openOverlay(view: (c: OverlayControls) => ReactElement, opts: Ov
   container.style.zIndex = String(nextZ++);
   parent.appendChild(container);
   const root = createRoot(container);
-  openCount++;
 
   let open = true;
   let startLeaving: () => void = () => undefined;
@@ -83,7 +76,6 @@ export function openOverlay(view: (c: OverlayControls) => ReactElement, opts: Ov
   function close(): void {
     if (!open) return;
     open = false;
-    openCount--;
     removeBack();
     startLeaving();
     setTimeout(() => {
