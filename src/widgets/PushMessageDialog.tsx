@@ -1,6 +1,6 @@
 // Foreground push messages, shown as a dialog above whatever page is open. Texts come from outside the app:
 // they are rendered as text only.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { notificationsCircle } from 'ionicons/icons';
@@ -28,10 +28,23 @@ function PushDialog({ dialog, onClose }: { dialog: OpenDialog; onClose: () => vo
     onClose();
     return true;
   }, true, 'global');
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => box.current?.focus(), []);
   const titleId = `push-dialog-title-${dialog.id}`;
   return createPortal(
     <div className="push-dialog-backdrop" onClick={onClose}>
-      <div className="push-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId} onClick={(e) => e.stopPropagation()}>
+      <div
+        ref={box}
+        className="push-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') onClose();
+        }}
+      >
         <h2 id={titleId} className="push-dialog-title">{dialog.title}</h2>
         <div className="push-dialog-content">
           <IonIcon icon={notificationsCircle} className="push-dialog-icon" aria-hidden="true" />
