@@ -114,3 +114,18 @@ test('the language switch turns the login right to left and the login request ca
   const [login] = await recordedRequests(request, LOGIN);
   expect(login.target.startsWith('/rest/loginWS/loginUser/1/')).toBe(true);
 });
+
+test('the social-media buttons open the configured pages in a new tab without a way back to the app', async ({ page, context }) => {
+  await context.route(/^https:\/\/(www\.facebook\.com|www\.instagram\.com|x\.com)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }));
+  await openLogin(page);
+  for (const [button, address] of [['#social-first', 'https://www.facebook.com/'], ['#social-third', 'https://x.com/']]) {
+    const opened = context.waitForEvent('page');
+    await page.locator(button).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(address);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+  }
+  await expect(loginField(page)).toBeVisible();
+});

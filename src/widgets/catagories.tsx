@@ -47,7 +47,8 @@ export function Catagories() {
 }
 
 function CategoryCard({ category, arabic }: { category: CategoryRecord; arabic: boolean }) {
-  const code = nameText(category.categoryCode);
+  // Compared as text on the services page, so a numeric code still finds its category.
+  const code = category.categoryCode === undefined || category.categoryCode === null ? '' : String(category.categoryCode);
   const picture = assetUrl(IconMapper.getImageIconPathBasedonCatagoryCode(code));
   const name = nameText(arabic ? category.categoryDescS : category.categoryDesc);
   const open = () => {
