@@ -8,6 +8,8 @@ const base = (process.env.BENCH_URL ?? 'http://127.0.0.1:4188/').replace(/\/?$/,
 const SLIDE_MS = 500;
 const DELAYS = [150, 400];
 const RUNS = 3;
+/** The absences service card (service code 308) of the academic category. */
+const CARD = '[data-service="308"]';
 
 async function control(method, path, body) {
   const res = await fetch(new URL(path, base), {
@@ -21,15 +23,15 @@ async function control(method, path, body) {
 
 async function signIn(page) {
   await page.goto(base);
-  await page.locator('#login-username input, input[name="username"]').first().fill('student1', { timeout: 15000 });
-  await page.locator('#login-password input, input[name="password"]').first().fill('Demo@123');
-  await page.getByRole('button', { name: /^(Login|Sign in|تسجيل الدخول)$/i }).click();
+  await page.locator('#login-username input').fill('student1', { timeout: 15000 });
+  await page.locator('#login-password input').fill('Demo@123');
+  await page.locator('#login-button').click();
 }
 
 /** From the home page to the category that holds the absences card. */
 async function openAcademicCategory(page) {
-  await page.getByText('Academic Services', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByText('Absences', { exact: true }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.locator('.category-tap[data-category="1"]').click({ timeout: 15000 });
+  await page.locator(CARD).waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(700); // the category page has finished its slide
 }
 
@@ -54,7 +56,7 @@ async function measureOnce(page, delayMs) {
     };
     requestAnimationFrame(poll);
   });
-  await page.getByText('Absences', { exact: true }).first().click();
+  await page.locator(CARD).click();
   await page.waitForFunction(() => window.__bench.content > 0, null, { timeout: 20000 });
   const { tap, content } = await page.evaluate(() => window.__bench);
   const requests = (await control('GET', '__demo/requests')).filter((r) => r.target.startsWith('/rest/'));
