@@ -89,7 +89,7 @@ export function RemotePdfViewer({ url, progress, downloadError, onRenderError }:
         const pdfjs = await import('pdfjs-dist');
         const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
         pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-        const task = pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: true });
+        const task = pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: true, verbosity: pdfjs.VerbosityLevel.ERRORS });
         destroy = () => void task.destroy();
         if (gone) return destroy();
         const doc = await task.promise;
