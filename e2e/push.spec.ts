@@ -21,6 +21,14 @@ test('a notification shows its title and body as text, and a tap outside closes 
   await expect(dialog.locator('b, img')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
   await expect(dialog.getByRole('button')).toHaveCount(0);
+  // rounded 15, the title bold 16 in the site colour, the body 14 in the dark text colour, a 100 px icon
+  await expect(dialog).toHaveCSS('border-radius', '15px');
+  await expect(dialog.getByRole('heading')).toHaveCSS('color', 'rgba(4, 68, 131, 0.61)') // alpha 0x9C;
+  await expect(dialog.getByRole('heading')).toHaveCSS('font-size', '16px');
+  await expect(dialog.getByRole('heading')).toHaveCSS('font-weight', '700');
+  await expect(dialog.locator('p')).toHaveCSS('font-size', '14px');
+  await expect(dialog.locator('p')).toHaveCSS('color', 'rgb(48, 47, 47)');
+  expect((await dialog.locator('ion-icon').boundingBox())!.height).toBeCloseTo(100, 0);
   await page.mouse.click(20, 20);
   await expect(dialog).toHaveCount(0);
   await expect(page.locator('#login-screen')).toBeVisible();

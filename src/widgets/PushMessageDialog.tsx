@@ -7,6 +7,7 @@ import { notificationsCircle } from 'ionicons/icons';
 import { PushService, type PushMessage } from '../platform/PushService';
 import { Navigator } from '../platform/Navigator';
 import { useBackKey } from '../platform/BackKey';
+import { cssColor, darkTextColor, siteColor } from '../styles/colors';
 import './PushMessageDialog.css';
 
 interface OpenDialog {
@@ -45,10 +46,14 @@ function PushDialog({ dialog, onClose }: { dialog: OpenDialog; onClose: () => vo
           if (e.key === 'Escape') onClose();
         }}
       >
-        <h2 id={titleId} className="push-dialog-title">{dialog.title}</h2>
+        <h2 id={titleId} className="push-dialog-title" style={{ color: cssColor(siteColor) }}>
+          {dialog.title}
+        </h2>
         <div className="push-dialog-content">
-          <IonIcon icon={notificationsCircle} className="push-dialog-icon" aria-hidden="true" />
-          <p className="push-dialog-body">{dialog.body}</p>
+          <IonIcon icon={notificationsCircle} className="push-dialog-icon" style={{ color: cssColor(siteColor) }} aria-hidden="true" />
+          <p className="push-dialog-body" style={{ color: cssColor(darkTextColor) }}>
+            {dialog.body}
+          </p>
         </div>
       </div>
     </div>,
