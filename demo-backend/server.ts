@@ -206,7 +206,8 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
     const contentId = new URLSearchParams(q < 0 ? '' : target.slice(q + 1)).get('contentId');
     const reply = contentId === null ? null : downloadContent(contentId, tenant.db);
     if (!reply) return send(c, { status: 404, text: 'Not Found' });
-    return send(c, reply, 'private, max-age=300');
+    // Stored files include ID cards: nothing of them stays in a browser cache.
+    return send(c, reply);
   }
 
   async function controlApi(c: Context<Env>, path: string): Promise<Response> {
