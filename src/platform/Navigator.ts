@@ -220,6 +220,7 @@ export const Navigator = {
     const entry = new PageEntry(firstPage, undefined);
     pages.splice(0, pages.length).forEach((p) => p.remove());
     pages.push(entry);
+    observer?.didPush(entry, undefined);
     queue = queue.then(() => element.setRoot(componentFor(entry), null, { animated: false })).catch((error: unknown) => console.error('Page stack step failed', error));
     resolveNav(element);
   },
