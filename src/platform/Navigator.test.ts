@@ -44,6 +44,8 @@ beforeEach(async () => {
   Navigator.setObserver({ didPush: (r) => routes.push(r), didPop: () => {} });
   Navigator.attach(nav as unknown as HTMLIonNavElement, page('root'));
   await Navigator.settled();
+  expect(routes).toHaveLength(1); // the first page counts as pushed
+  routes = [];
 });
 
 describe('Navigator', () => {
