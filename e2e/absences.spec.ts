@@ -112,3 +112,23 @@ test('Arabic: the first request already carries language 1 and the screen reads 
     '/rest/absencesWS/getStudentAbsence/1/2021100456/20242?',
   ]);
 });
+
+test('a slower reply of an earlier pick does not replace the content of a later pick', async ({ page }) => {
+  let slowDone = false;
+  await page.route('**/rest/absencesWS/getStudentAbsence/**', async (route) => {
+    if (route.request().url().endsWith('/20241?')) {
+      await new Promise((r) => setTimeout(r, 1500));
+      slowDone = true;
+    }
+    await route.continue();
+  });
+  const screen = await openAbsences(page);
+  await expect(screen.locator('.uni-panel-title')).toHaveText(['Data Structures', 'Databases']);
+  await pickSemester(page, screen, 1, 'First Semester 2024/2025');
+  await pickSemester(page, screen, 0, 'Second Semester 2024/2025');
+  await expect(screen.locator('.uni-panel-title')).toHaveText(['Data Structures', 'Databases']);
+  await expect.poll(() => slowDone).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(screen.getByTestId('chosen-semester')).toHaveText('Second Semester 2024/2025');
+  await expect(screen.locator('.uni-panel-title')).toHaveText(['Data Structures', 'Databases']);
+});
