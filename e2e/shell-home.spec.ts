@@ -97,23 +97,37 @@ test('Arabic from the settings turns the app right to left and the next request 
   expect(dashboard.target).toBe('/rest/commonStudentWS/getStudentDashboardDetails/1/2/2022100123?');
 });
 
-test('the gallery turns by itself and shows a picture full screen; from the login a failure never opens a home page', async ({ page, request }) => {
+test('the gallery turns by itself every 4 s, stands still under a full-screen picture and turns again after it', async ({ page }) => {
+  // it waits for three turns of the carousel
+  test.setTimeout(45_000);
   await openLogin(page);
   await page.locator('#login-gallery').click();
   const gallery = page.locator('#image-gallery');
   await expect(gallery.locator('.image-carousel-slide')).toHaveCount(5);
   await expect(gallery).toHaveAttribute('data-index', '0');
   await expect(gallery).toHaveAttribute('data-index', '1', { timeout: 6000 });
+  const turned = Date.now();
+  await expect(gallery).toHaveAttribute('data-index', '2', { timeout: 6000 });
+  expect(Date.now() - turned).toBeGreaterThan(3400);
+  expect(Date.now() - turned).toBeLessThan(4800);
   const downloads = await gallery.locator('img').first().getAttribute('src');
   expect(downloads).toMatch(/\/faces\/DownloadContent\?contentId=gallery-campus$/);
   await gallery.locator('.swiper-slide-active .image-carousel-item').click();
-  const full = page.locator('.full-screen-image, [data-testid="full-screen-image"]').last();
+  const full = page.locator('[data-testid="full-screen-image"]').last();
   await expect(full).toBeVisible();
+  // covered by the full-screen picture, the carousel stands still; back on top, it turns again
+  const covered = await gallery.getAttribute('data-index');
+  await page.waitForTimeout(4500);
+  await expect(gallery).toHaveAttribute('data-index', covered!);
   await full.click();
   await expect(full).toHaveCount(0);
+  await expect(gallery).not.toHaveAttribute('data-index', covered!, { timeout: 6000 });
   await page.locator('#gallery-back').click();
   await expect(loginField(page)).toBeVisible();
+});
 
+test('a failed gallery request opened from the login screen never leads to a home page', async ({ page, request }) => {
+  await openLogin(page);
   await shortTimeLimit(page);
   await setFault(request, { op: '/commonServicesWS/getGalleryContents', hang: true });
   await page.locator('#login-gallery').click();
