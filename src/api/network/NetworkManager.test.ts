@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendCredentials } from '../../config/settings';
 import { TranslationUtil } from '../../platform/TranslationUtil';
+import { LoginWs } from '../LoginWs';
 import {
   NetworkManager, NetworkResponse, RequestFailure, TimeoutError, setRequestTimeLimitForTest,
 } from './NetworkManager';
@@ -102,6 +103,23 @@ describe('sending', () => {
       expect(reply.status).toBe(500);
       expect(JSON.parse(reply.bodyUtf8)).toEqual({ error: 'boom' });
       expect(JSON.parse(reply.body)).toEqual({ error: 'boom' });
+    }
+  });
+});
+
+describe('caching', () => {
+  it('sends the login (its password in the path), like every request, past every cache and without browser credentials', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('{}'));
+    try {
+      await LoginWs.loginWithToken('student1', 'S3cret', 2, null);
+      await NetworkManager.opost(`${base}/rest/p?`, '{}');
+      await NetworkManager.ogetRaw(`${base}/rest/p?`);
+      expect(String(fetchSpy.mock.calls[0][0])).toContain('/rest/loginWS/loginUser/2/student1/S3cret/');
+      expect(fetchSpy.mock.calls.map(([, init]) => [init?.cache, init?.credentials])).toEqual(
+        Array(3).fill(['no-store', 'omit']),
+      );
+    } finally {
+      fetchSpy.mockRestore();
     }
   });
 });
