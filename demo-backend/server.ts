@@ -183,8 +183,9 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
     try {
       reply = await handleOperation(call, tenant.db);
     } catch (e) {
-      // The operation's name only: values (and the message that may quote them) stay out of the log.
-      const frames = e instanceof Error && e.stack ? e.stack.split('\n').slice(1).join('\n') : '';
+      // The operation's name and the stack frames only: values (and the message that may quote them,
+      // over several lines) stay out of the log.
+      const frames = e instanceof Error && e.stack ? e.stack.split('\n').filter((l) => /^\s+at /.test(l)).join('\n') : '';
       console.error(`demo backend: handler of ${matched.op} failed\n${frames}`);
       return send(c, { status: 500, json: { error: 'Internal Server Error' } });
     }
