@@ -1,15 +1,17 @@
-// A small state container for the shell screens: state updates that stop once the screen is
-// gone, and a subscription for the React view (useScreenState).
+// The state container every screen builds on: state updates that stop once the screen is gone,
+// and a subscription for the React view (useScreenState, useServiceScreen).
 import type { ScreenContext } from '../platform/Navigator';
 
 type Listener = () => void;
 
-export class ScreenState<S extends object> {
+/** A state update: the changed fields, or a function of the current state that yields them. */
+export type Patch<S> = Partial<S> | ((s: S) => Partial<S>);
+
+export class StateHolder<S extends object> {
   private _state: S;
   private readonly listeners = new Set<Listener>();
   private context: ScreenContext = { mounted: true };
   private alive = true;
-  private started = false;
 
   constructor(initial: S) {
     this._state = initial;
@@ -19,18 +21,22 @@ export class ScreenState<S extends object> {
     return this._state;
   }
 
+  /** The screen is shown: its page is on the stack and its view is alive. */
   get mounted(): boolean {
     return this.alive && this.context.mounted;
   }
 
+  /** The context handed to the error dialog: the screen's page. */
   get screenContext(): ScreenContext {
     return this.context;
   }
 
+  /** Binds the screen to its page. */
   attach(context: ScreenContext): void {
     this.context = context;
   }
 
+  /** The view is alive (true) or gone (false). */
   setAlive(alive: boolean): void {
     this.alive = alive;
   }
@@ -42,6 +48,19 @@ export class ScreenState<S extends object> {
 
   getState = (): S => this._state;
 
+  /** One state update; ignored once the screen is gone. */
+  setState(patch: Patch<S>): void {
+    if (!this.mounted) return;
+    const p = typeof patch === 'function' ? patch(this._state) : patch;
+    this._state = { ...this._state, ...p };
+    this.listeners.forEach((l) => l());
+  }
+}
+
+/** A shell screen's state: the holder and a first-show step (initState) that runs once. */
+export class ScreenState<S extends object> extends StateHolder<S> {
+  private started = false;
+
   /** What the screen does when first shown; runs once (see start). */
   protected initState(): void {}
 
@@ -50,11 +69,5 @@ export class ScreenState<S extends object> {
     if (this.started) return;
     this.started = true;
     this.initState();
-  }
-
-  setState(patch: Partial<S>): void {
-    if (!this.mounted) return;
-    this._state = { ...this._state, ...patch };
-    this.listeners.forEach((l) => l());
   }
 }

@@ -6,6 +6,7 @@ import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { readSessionRecord } from '../../../api/session';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
+import { StateHolder, type Patch } from '../../screen_state';
 import { ErrorHandler } from '../../utils/handlers/ErrorHandler';
 import { ToastUtils } from '../../utils/handlers/ToastUtils';
 import { asList, asMap, decodeJson, textAt, type JsonMap } from './json';
@@ -37,70 +38,22 @@ export interface BaseScreenState {
 /** A ticket of one load or pick; only the newest ticket's results are applied. */
 export type Ticket = number;
 
-type Listener = () => void;
-type Patch<S> = Partial<S> | ((s: S) => Partial<S>);
-
-export abstract class ServiceScreenState<S extends BaseScreenState> {
+export abstract class ServiceScreenState<S extends BaseScreenState> extends StateHolder<S> {
   /** 1 Arabic, 2 English; part of every request. */
   activeLangState: 1 | 2 = 2;
   readonly env: ScreenEnv;
   readonly langVariant: LangVariant;
 
-  private _state: S;
-  private readonly listeners = new Set<Listener>();
-  private context: ScreenContext = { mounted: true };
-  private alive = true;
   private started = false;
   private newest: Ticket = 0;
 
   constructor(initial: S, opts: { langVariant: LangVariant; env?: Partial<ScreenEnv> }) {
-    this._state = initial;
+    super(initial);
     this.langVariant = opts.langVariant;
     this.env = { ...defaultEnv, ...opts.env };
   }
 
-  // ---- state container -------------------------------------------------------------------
-
-  get state(): S {
-    return this._state;
-  }
-
-  /** The screen is shown: its page is on the stack and its view is alive. */
-  get mounted(): boolean {
-    return this.alive && this.context.mounted;
-  }
-
-  /** The context handed to the error dialog: the screen's page. */
-  get screenContext(): ScreenContext {
-    return this.context;
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getState = (): S => this._state;
-
-  /** One state update; ignored once the screen is gone. */
-  setState(patch: Patch<S>): void {
-    if (!this.mounted) return;
-    const p = typeof patch === 'function' ? patch(this._state) : patch;
-    this._state = { ...this._state, ...p };
-    this.listeners.forEach((l) => l());
-  }
-
   // ---- lifecycle (called by useServiceScreen, or by a unit test) --------------------------
-
-  /** Binds the screen to its page. */
-  attach(context: ScreenContext): void {
-    this.context = context;
-  }
-
-  /** The view is alive (true) or gone (false). */
-  setAlive(alive: boolean): void {
-    this.alive = alive;
-  }
 
   /** Called once when the screen is first shown; starts the load without waiting for it. */
   initState(): void {
@@ -198,7 +151,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState> {
     } catch (error) {
       // A gone screen has no context for the dialog: the failure goes on to loadData's guard.
       if (!this.mounted) throw error;
-      if (ticket === undefined || this.isCurrent(ticket)) this.env.handleError(this.context, error);
+      if (ticket === undefined || this.isCurrent(ticket)) this.env.handleError(this.screenContext, error);
       return undefined;
     }
   }
