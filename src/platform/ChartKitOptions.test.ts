@@ -27,4 +27,19 @@ describe('chart options', () => {
     expect(html).toContain('<bdi>الفصل الأول &lt;b&gt;</bdi>');
     expect(html).toContain('<bdi>المعدل</bdi>: <bdi>3.1</bdi>');
   });
+
+  it("both charts' tooltips escape the category, series and value texts they are handed", () => {
+    const evil = '<img src=x onerror=alert(1)>';
+    const line = lineChartOption({ title: 'T', seriesName: evil, points: [{ x: evil, y: 1 }], rtl: false });
+    const radial = radialBarOption({ title: 'P', points: [{ x: evil, y: 1 }], max: 2, rtl: true });
+    type Formatter = (p: unknown) => string;
+    const shown = [
+      (line.tooltip as { formatter: Formatter }).formatter([{ name: evil, seriesName: evil, value: evil }]),
+      (radial.tooltip as { formatter: Formatter }).formatter({ name: evil, seriesName: evil, value: evil }),
+    ];
+    for (const html of shown) {
+      expect(html).not.toContain('<img');
+      expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    }
+  });
 });
