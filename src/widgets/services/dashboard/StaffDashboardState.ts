@@ -2,8 +2,9 @@
 // the notifications dialog when there are any.
 import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { StaffAPI } from '../../../api/StaffAPI';
-import { ServiceScreenState, type ScreenEnv } from '../skeleton/ServiceScreenState';
+import type { ScreenEnv } from '../skeleton/ServiceScreenState';
 import { asMap, listAt, parseNumber, shownText, type JsonMap } from '../skeleton/json';
+import { DashboardState, type DashboardViewState } from './DashboardState';
 
 export interface StaffDashboardApi {
   getStaffDashboardDetails(username: string, instructorId: string, currentSemester: string, lang: number): Promise<NetworkResponse>;
@@ -18,29 +19,19 @@ export interface _PercentData {
   value: number;
 }
 
-export interface StaffDashboardViewState {
-  navIndex: number;
-  loading: boolean;
+export interface StaffDashboardViewState extends DashboardViewState {
   dashboard: JsonMap | null;
-  notifications: JsonMap[];
   passPercent: _PercentData[];
   loadHours: string;
   registeredStudents: string;
   advisees: string;
-  alertOpen: boolean;
 }
 
-export class _StaffDashboardState extends ServiceScreenState<StaffDashboardViewState> {
+export class _StaffDashboardState extends DashboardState<StaffDashboardViewState> {
   private readonly api: StaffDashboardApi;
 
   constructor(deps: { api?: StaffDashboardApi; env?: Partial<ScreenEnv> } = {}) {
-    super(
-      {
-        navIndex: 1, loading: false, dashboard: null, notifications: [], passPercent: [],
-        loadHours: '', registeredStudents: '', advisees: '', alertOpen: false,
-      },
-      { langVariant: 'C', env: deps.env },
-    );
+    super({ dashboard: null, passPercent: [], loadHours: '', registeredStudents: '', advisees: '' }, deps.env);
     this.api = deps.api ?? defaultApi;
   }
 
@@ -60,7 +51,7 @@ export class _StaffDashboardState extends ServiceScreenState<StaffDashboardViewS
       const passPercent = [{ label: this.env.translate('PassPercent'), value: parseNumber(map.staffSectionPassPercent) }];
       const notifications = listAt(map, 'listOfNotifications').map(asMap);
       const none = this.env.translate('None');
-      const shown = this.commit(ticket, {
+      this.commitLoad(ticket, {
         dashboard: map,
         passPercent,
         loadHours: shownText(map.staffLoadHours, none),
@@ -69,24 +60,6 @@ export class _StaffDashboardState extends ServiceScreenState<StaffDashboardViewS
         notifications,
         loading: false,
       });
-      if (shown && notifications.length > 0) this.showAlert();
     });
   }
-
-  showAlert(): void {
-    this.setState({ alertOpen: true });
-  }
-
-  closeAlert = (): void => {
-    this.setState({ alertOpen: false });
-  };
-
-  notificationMessages(): string[] {
-    return this.state.notifications.map((n) => shownText(n.notificationMsg, ''));
-  }
-
-  onNavTap = (index: number): boolean => {
-    this.setState({ navIndex: index });
-    return index === 0;
-  };
 }

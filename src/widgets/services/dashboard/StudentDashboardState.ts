@@ -2,8 +2,9 @@
 // academic notifications, shown in one update; the notifications dialog when there are any.
 import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { StudentAPI } from '../../../api/StudentAPI';
-import { ServiceScreenState, type ScreenEnv } from '../skeleton/ServiceScreenState';
-import { asMap, decodeJson, listAt, parseNumber, shownText, type JsonMap } from '../skeleton/json';
+import type { ScreenEnv } from '../skeleton/ServiceScreenState';
+import { asMap, decodeJson, listAt, parseNumber, shownText } from '../skeleton/json';
+import { DashboardState, type DashboardViewState } from './DashboardState';
 
 export interface StudentDashboardApi {
   getStudentDashboardDetails(studentId: string, lang: number): Promise<NetworkResponse>;
@@ -25,10 +26,7 @@ export interface _ProgressData {
   value: number;
 }
 
-export interface StudentDashboardViewState {
-  navIndex: number;
-  loading: boolean;
-  notifications: JsonMap[];
+export interface StudentDashboardViewState extends DashboardViewState {
   gpaSeries: _SemesterGPAData[];
   planProgress: _ProgressData[];
   absenceWarnings: string;
@@ -36,20 +34,15 @@ export interface StudentDashboardViewState {
   balance: string;
   balanceDesc: string;
   cumulativeGPA: string;
-  /** The notifications dialog is open. */
-  alertOpen: boolean;
 }
 
-export class _StudentDashboardState extends ServiceScreenState<StudentDashboardViewState> {
+export class _StudentDashboardState extends DashboardState<StudentDashboardViewState> {
   private readonly api: StudentDashboardApi;
 
   constructor(deps: { api?: StudentDashboardApi; env?: Partial<ScreenEnv> } = {}) {
     super(
-      {
-        navIndex: 1, loading: false, notifications: [], gpaSeries: [], planProgress: [],
-        absenceWarnings: '', homeworks: '', balance: '', balanceDesc: '', cumulativeGPA: '', alertOpen: false,
-      },
-      { langVariant: 'C', env: deps.env },
+      { gpaSeries: [], planProgress: [], absenceWarnings: '', homeworks: '', balance: '', balanceDesc: '', cumulativeGPA: '' },
+      deps.env,
     );
     this.api = deps.api ?? defaultApi;
   }
@@ -82,7 +75,7 @@ export class _StudentDashboardState extends ServiceScreenState<StudentDashboardV
       );
       const notifications = this.decodeList(text).map(asMap);
       const none = this.env.translate('None');
-      const shown = this.commit(ticket, {
+      this.commitLoad(ticket, {
         gpaSeries,
         planProgress,
         absenceWarnings: String(warnings.length),
@@ -93,31 +86,11 @@ export class _StudentDashboardState extends ServiceScreenState<StudentDashboardV
         notifications,
         loading: false,
       });
-      if (shown && notifications.length > 0) this.showAlert();
     });
   }
-
-  showAlert(): void {
-    this.setState({ alertOpen: true });
-  }
-
-  closeAlert = (): void => {
-    this.setState({ alertOpen: false });
-  };
 
   /** The value of the balance card. */
   balanceText(): string {
     return `${this.state.balance} [${this.state.balanceDesc}]`;
   }
-
-  /** The notifications' messages, in reply order. */
-  notificationMessages(): string[] {
-    return this.state.notifications.map((n) => shownText(n.notificationMsg, ''));
-  }
-
-  /** A tap on the bottom bar; true when the dashboard must give way to a new home page. */
-  onNavTap = (index: number): boolean => {
-    this.setState({ navIndex: index });
-    return index === 0;
-  };
 }
