@@ -1,14 +1,12 @@
 // The staff member's dashboard: three value cards, the pass percentage of the member's sections,
 // and the notifications in a dialog when there are any. Loaded lazily, with the chart kit.
 import { useMemo } from 'react';
-import { ChartKit } from '../../../platform/ChartKit';
 import { radialBarOption } from '../../../platform/ChartKitOptions';
 import { translate } from '../../../platform/TranslationUtil';
 import type { Glyph } from '../../utils/FaGlyph';
-import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
-import { ChartCard, DashboardBottomBar, ElavatedCard } from './DashboardParts';
-import { NotificationsDialog } from './NotificationsDialog';
+import { DashboardChart, DashboardPage } from './DashboardPage';
+import { ElavatedCard } from './DashboardParts';
 import { _StaffDashboardState } from './StaffDashboardState';
 import './dashboard.css';
 
@@ -32,47 +30,18 @@ export function StaffDashboard() {
   );
 
   return (
-    <ServicePage
-      title=""
-      loading={state.loading}
-      fullPageLoader
+    <DashboardPage
       testId="staff-dashboard"
-      footer={<DashboardBottomBar index={state.navIndex} onTap={logic.onNavTap} />}
+      state={state}
+      logic={logic}
+      cards={[
+        [card('StaffLoadHours', state.loadHours, hourglassGlyph, 'card-load'), card('StaffRegisteredCourseStudents', state.registeredStudents, studentsGlyph, 'card-students')],
+        [card('StaffAdvisoryStudentCount', state.advisees, adviseesGlyph, 'card-advisees'), null],
+      ]}
+      notifications={{ title: translate('StaffNotifications'), box: { width: 100, height: 200 }, closeButton: { kind: 'button', label: translate('Close') } }}
     >
-      <div className="dash-body">
-        <table className="dash-cards">
-          <tbody>
-            <tr>
-              <td>{card('StaffLoadHours', state.loadHours, hourglassGlyph, 'card-load')}</td>
-              <td>{card('StaffRegisteredCourseStudents', state.registeredStudents, studentsGlyph, 'card-students')}</td>
-            </tr>
-            <tr>
-              <td>{card('StaffAdvisoryStudentCount', state.advisees, adviseesGlyph, 'card-advisees')}</td>
-              <td />
-            </tr>
-          </tbody>
-        </table>
-        {state.passPercent.length > 0 ? (
-          <ChartCard>
-            <ChartKit
-              option={option}
-              height={240}
-              testId="chart-pass"
-              label={`${title}: ${state.passPercent.map((p) => `${p.label} ${p.value}`).join(', ')}`}
-            />
-          </ChartCard>
-        ) : null}
-      </div>
-      <NotificationsDialog
-        open={state.alertOpen}
-        onClose={logic.closeAlert}
-        title={translate('StaffNotifications')}
-        messages={logic.notificationMessages()}
-        box={{ width: 100, height: 200 }}
-        closeButton={{ kind: 'button', label: translate('Close') }}
-        testId="notifications-dialog"
-      />
-    </ServicePage>
+      <DashboardChart option={option} height={240} testId="chart-pass" title={title} values={state.passPercent.map((p) => `${p.label} ${p.value}`)} />
+    </DashboardPage>
   );
 }
 

@@ -1,14 +1,12 @@
 // The student's dashboard: four value cards, the GPA per semester, the plan progress, and the
 // academic notifications in a dialog when there are any. Loaded lazily, with the chart kit.
 import { useMemo } from 'react';
-import { ChartKit } from '../../../platform/ChartKit';
 import { lineChartOption, radialBarOption } from '../../../platform/ChartKitOptions';
 import { translate } from '../../../platform/TranslationUtil';
 import type { Glyph } from '../../utils/FaGlyph';
-import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
-import { ChartCard, DashboardBottomBar, ElavatedCard } from './DashboardParts';
-import { NotificationsDialog } from './NotificationsDialog';
+import { DashboardChart, DashboardPage } from './DashboardPage';
+import { ElavatedCard } from './DashboardParts';
 import { _StudentDashboardState } from './StudentDashboardState';
 import './dashboard.css';
 
@@ -38,57 +36,26 @@ export function StudentDashboard() {
   );
 
   return (
-    <ServicePage
-      title=""
-      loading={state.loading}
-      fullPageLoader
+    <DashboardPage
       testId="student-dashboard"
-      footer={<DashboardBottomBar index={state.navIndex} onTap={logic.onNavTap} />}
+      state={state}
+      logic={logic}
+      cards={[
+        [card('StudentFinancialBalance', logic.balanceText(), moneyGlyph, 'card-balance'), card('cumGpa', state.cumulativeGPA, percentGlyph, 'card-cumgpa')],
+        [card('StudentAbsencesLevelNotifications', state.absenceWarnings, warningGlyph, 'card-warnings'), card('ActiveStudentHomeworksCount', state.homeworks, homeworkGlyph, 'card-homeworks')],
+      ]}
+      notifications={{ title: translate('StudentNotifications'), box: { width: 250, height: 150 }, closeButton: { kind: 'glyph', label: translate('Close') } }}
     >
-      <div className="dash-body">
-        <table className="dash-cards">
-          <tbody>
-            <tr>
-              <td>{card('StudentFinancialBalance', logic.balanceText(), moneyGlyph, 'card-balance')}</td>
-              <td>{card('cumGpa', state.cumulativeGPA, percentGlyph, 'card-cumgpa')}</td>
-            </tr>
-            <tr>
-              <td>{card('StudentAbsencesLevelNotifications', state.absenceWarnings, warningGlyph, 'card-warnings')}</td>
-              <td>{card('ActiveStudentHomeworksCount', state.homeworks, homeworkGlyph, 'card-homeworks')}</td>
-            </tr>
-          </tbody>
-        </table>
-        {state.gpaSeries.length > 0 ? (
-          <ChartCard>
-            <ChartKit
-              option={gpaOption}
-              height={260}
-              testId="chart-gpa"
-              label={`${gpaTitle}: ${state.gpaSeries.map((g) => `${g.semester} ${g.gpa}`).join(', ')}`}
-            />
-          </ChartCard>
-        ) : null}
-        {state.planProgress.length > 0 ? (
-          <ChartCard centred>
-            <ChartKit
-              option={progressOption}
-              height={240}
-              testId="chart-progress"
-              label={`${progressTitle}: ${state.planProgress.map((p) => `${p.label} ${p.value}`).join(', ')}`}
-            />
-          </ChartCard>
-        ) : null}
-      </div>
-      <NotificationsDialog
-        open={state.alertOpen}
-        onClose={logic.closeAlert}
-        title={translate('StudentNotifications')}
-        messages={logic.notificationMessages()}
-        box={{ width: 250, height: 150 }}
-        closeButton={{ kind: 'glyph', label: translate('Close') }}
-        testId="notifications-dialog"
+      <DashboardChart option={gpaOption} height={260} testId="chart-gpa" title={gpaTitle} values={state.gpaSeries.map((g) => `${g.semester} ${g.gpa}`)} />
+      <DashboardChart
+        option={progressOption}
+        height={240}
+        testId="chart-progress"
+        title={progressTitle}
+        values={state.planProgress.map((p) => `${p.label} ${p.value}`)}
+        centred
       />
-    </ServicePage>
+    </DashboardPage>
   );
 }
 
