@@ -89,7 +89,15 @@ export function RemotePdfViewer({ url, progress, downloadError, onRenderError }:
         const pdfjs = await import('pdfjs-dist');
         const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
         pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-        const task = pdfjs.getDocument({ data, isEvalSupported: false, enableXfa: false, stopAtErrors: true, verbosity: pdfjs.VerbosityLevel.ERRORS });
+        const task = pdfjs.getDocument({
+          data,
+          isEvalSupported: false,
+          standardFontDataUrl: new URL('pdfjs/standard_fonts/', document.baseURI).href,
+          useSystemFonts: false,
+          enableXfa: false,
+          stopAtErrors: true,
+          verbosity: pdfjs.VerbosityLevel.ERRORS,
+        });
         destroy = () => void task.destroy();
         if (gone) return destroy();
         const doc = await task.promise;
