@@ -165,24 +165,37 @@ export class LoginState extends ScreenState<LoginStateFields> {
     return true;
   }
 
+  /**
+   * One login request and its decoded reply (kept in the state). A failed request opens its dialog,
+   * whose OK leads to a new login screen: for the automatic login the stored record is an old
+   * session's and must not open a home page. Undefined once the screen is gone; a reply that cannot
+   * be read throws.
+   */
+  private async _requestLogin(userName: string, password: string): Promise<{ replyText: string; reply: Record<string, unknown> } | undefined> {
+    const activeLangState = this.activeLangState;
+    let replyText = '';
+    try {
+      replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
+    } catch (error) {
+      this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
+    }
+    if (!this.mounted) return undefined;
+    const reply = decodeReply(replyText);
+    this.setState({ reply });
+    return { replyText, reply };
+  }
+
   /** The round button. */
   async _loginAndNavigateToHomePage(): Promise<void> {
     if (!this.validateInput()) return;
     this.setState({ loading: true });
     const { userName, password, rememberMe } = this.state;
-    const activeLangState = this.activeLangState;
-    let replyText = '';
     let reply: Record<string, unknown>;
     try {
-      try {
-        replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
-      } catch (error) {
-        this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
-      }
-      if (!this.mounted) return;
-      reply = decodeReply(replyText);
-      this.setState({ reply });
-      await this.env.sessionStore.set(StoreKeys.sessionInfo, replyText);
+      const answer = await this._requestLogin(userName, password);
+      if (answer === undefined) return;
+      reply = answer.reply;
+      await this.env.sessionStore.set(StoreKeys.sessionInfo, answer.replyText);
       if (rememberMe) {
         await this.env.sessionStore.set(StoreKeys.rememberMe, true);
         await this.env.protectedStore.write(StoreKeys.username, userName);
@@ -208,21 +221,13 @@ export class LoginState extends ScreenState<LoginStateFields> {
   /** With the remembered credentials; loading is already on. */
   async autoLogin(): Promise<void> {
     const { userName, password } = this.state;
-    const activeLangState = this.activeLangState;
-    let replyText = '';
     let reply: Record<string, unknown>;
     try {
-      try {
-        replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
-      } catch (error) {
-        // Its OK leads to a new login screen: the stored record is an old session's and must not open a home page.
-        this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
-      }
-      if (!this.mounted) return;
-      reply = decodeReply(replyText);
-      this.setState({ reply });
+      const answer = await this._requestLogin(userName, password);
+      if (answer === undefined) return;
+      reply = answer.reply;
       if (await this.env.sessionStore.containsKey(StoreKeys.sessionInfo)) await this.env.sessionStore.remove(StoreKeys.sessionInfo);
-      await this.env.sessionStore.set(StoreKeys.sessionInfo, replyText);
+      await this.env.sessionStore.set(StoreKeys.sessionInfo, answer.replyText);
     } catch {
       this.env.showToast(this.env.translate('ConnectivityIssue'));
       this.setState({ loading: false });
