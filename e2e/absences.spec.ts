@@ -1,13 +1,11 @@
 // The absences screen against the demo backend: its semester, its panels, another semester,
 // an empty semester, and a failing backend.
 import type { Page } from '@playwright/test';
+import { signIn, submitLogin } from './shell-support';
 import { expect, recordedRequests, setFault, test } from './support';
 
 async function openAbsences(page: Page, username = 'student1') {
-  await page.goto('/');
-  await page.locator('#login-username input').fill(username);
-  await page.locator('#login-password input').fill('Demo@123');
-  await page.locator('#login-button').click();
+  await signIn(page, username);
   await page.locator('.category-tap[data-category="1"]').click();
   await page.locator('[data-service="308"]').click();
   return page.getByTestId('student-absences').last();
@@ -97,9 +95,7 @@ test('Arabic: the first request already carries language 1 and the screen reads 
   await page.goto('/');
   await page.locator('#login-lang').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.locator('#login-username input').fill('student2');
-  await page.locator('#login-password input').fill('Demo@123');
-  await page.locator('#login-button').click();
+  await submitLogin(page, 'student2');
   await page.locator('.category-tap[data-category="1"]').click();
   await page.locator('[data-service="308"]').click();
   const screen = page.getByTestId('student-absences').last();

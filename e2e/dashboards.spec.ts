@@ -1,16 +1,9 @@
 // The two dashboards as each demo user sees them: value cards, charts, notifications, bottom bar.
 import type { Page } from '@playwright/test';
+import { signIn, submitLogin } from './shell-support';
 import { expect, recordedRequests, test } from './support';
 import { staffDashboards, studentDashboards } from '../demo-backend/handlers/dashboard';
 import { staff, students } from '../demo-backend/data/users';
-
-async function signIn(page: Page, username: string) {
-  await page.goto('/');
-  await page.locator('#login-username input').fill(username);
-  await page.locator('#login-password input').fill('Demo@123');
-  await page.locator('#login-button').click();
-  await expect(page.locator('#catalogue')).toBeVisible();
-}
 
 async function openDashboard(page: Page, testId: string) {
   await page.locator('.category-tap[data-category=""]').click();
@@ -92,9 +85,7 @@ test('Arabic: the dashboard asks in language 1, shows Arabic texts, labels on th
   await page.goto('/');
   await page.locator('#login-lang').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.locator('#login-username input').fill('student1');
-  await page.locator('#login-password input').fill('Demo@123');
-  await page.locator('#login-button').click();
+  await submitLogin(page, 'student1');
   await expect(page.locator('#catalogue')).toBeVisible();
   await page.locator('.category-tap[data-category=""]').click();
   const dialog = page.getByTestId('notifications-dialog');

@@ -1,7 +1,7 @@
 // The login screen as a person uses it: remember-me and the automatic login, the form's checks,
 // a stalled backend, the language switch, and the logout that forgets everything.
 import { expect, recordedRequests, setFault, test } from './support';
-import { fillLogin, loginField, openLogin, openTab, shortTimeLimit, signIn, storedState, toast } from './shell-support';
+import { loginButton, loginField, openLogin, openTab, shortTimeLimit, signIn, storedState, submitLogin, toast } from './shell-support';
 
 const LOGIN = '/loginWS/loginUser';
 
@@ -53,23 +53,20 @@ test("the form's checks: an empty field, a wrong password, a reply that is not J
   // the back key never removes the login screen: at the bottom of the stack it leaves the app
   expect(await page.evaluate(() => window.__uniTest!.pressBack())).toBe('leave');
   await loginField(page).fill('student1');
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await loginButton(page).click();
   await expect(toast(page)).toHaveText('Please enter your user name and password.');
   expect(await recordedRequests(request, LOGIN)).toHaveLength(0);
 
-  await fillLogin(page, 'student1', 'wrong');
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await submitLogin(page, 'student1', 'wrong');
   await expect(toast(page)).toHaveText('Invalid username or password');
   await expect(loginField(page)).toBeVisible();
 
   await setFault(request, { op: LOGIN, malformed: true, times: 1 });
-  await fillLogin(page, 'student1');
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await submitLogin(page, 'student1');
   await expect(toast(page)).toHaveText('Could not reach the server, please check your connection.');
   await expect(loginField(page)).toBeVisible();
 
-  await fillLogin(page, 'oldapp');
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await submitLogin(page, 'oldapp');
   await expect(toast(page)).toHaveText('This version of the app is out of date. Please update the app.');
   await expect(loginField(page)).toBeVisible();
   await expect(page.locator('#home-page')).toHaveCount(0);
@@ -79,8 +76,7 @@ test('a stalled backend shows the time-out dialog; its OK opens a new login scre
   await openLogin(page);
   await shortTimeLimit(page);
   await setFault(request, { op: LOGIN, hang: true });
-  await fillLogin(page, 'student1');
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await submitLogin(page, 'student1');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('The request timed out');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -108,8 +104,7 @@ test('the language switch turns the login right to left and the login request ca
   await page.locator('#login-lang').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('#login-lang-label')).toHaveText('English');
-  await fillLogin(page, 'student1');
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await submitLogin(page, 'student1');
   await expect(page.locator('#catalogue')).toBeVisible();
   const [login] = await recordedRequests(request, LOGIN);
   expect(login.target.startsWith('/rest/loginWS/loginUser/1/')).toBe(true);

@@ -1,4 +1,4 @@
-// Steps the shell's browser tests share: signing in through the login form, the home page's tabs.
+// Steps the browser tests share: signing in through the login form, the home page's tabs.
 import type { Page } from '@playwright/test';
 import { expect } from './support';
 
@@ -16,10 +16,16 @@ export async function fillLogin(page: Page, username: string, password = PASSWOR
   if (remember) await screen.locator('#login-remember').click();
 }
 
+/** Fills the login form and taps its button. */
+export async function submitLogin(page: Page, username: string, password = PASSWORD, remember = false): Promise<void> {
+  await fillLogin(page, username, password, remember);
+  await loginButton(page).click();
+}
+
+/** From a fresh start to the home page's catalogue. */
 export async function signIn(page: Page, username: string, remember = false): Promise<void> {
   await openLogin(page);
-  await fillLogin(page, username, PASSWORD, remember);
-  await page.locator('#login-screen').last().locator('#login-button').click();
+  await submitLogin(page, username, PASSWORD, remember);
   await expect(page.locator('#catalogue').last()).toBeVisible();
 }
 
@@ -31,6 +37,11 @@ export function toast(page: Page) {
 /** The login form's user name field on the top login screen. */
 export function loginField(page: Page) {
   return page.locator('#login-screen').last().locator('#login-username input');
+}
+
+/** The round login button on the top login screen. */
+export function loginButton(page: Page) {
+  return page.locator('#login-screen').last().locator('#login-button');
 }
 
 /** Shortens the app's request time limit, so that a stalled backend shows its failure at once. */
