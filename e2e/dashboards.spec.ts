@@ -19,6 +19,17 @@ async function expectChart(page: Page, testId: string, text: RegExp) {
   await expect(chart.locator('canvas').first()).toBeVisible();
 }
 
+/** The notifications dialog when the seed has notifications (its English texts; closed with "Close"), else none. */
+async function expectNotifications(page: Page, notifications: readonly (readonly [en: string, ar: string])[]) {
+  const dialog = page.getByTestId('notifications-dialog');
+  if (notifications.length > 0) {
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('li')).toHaveText(notifications.map(([en]) => en));
+    await dialog.getByRole('button', { name: 'Close' }).click();
+  }
+  await expect(dialog).toBeHidden();
+}
+
 const shownStudents = students.filter((s) => studentDashboards[s.studentId]);
 
 for (const student of shownStudents) {
@@ -26,13 +37,7 @@ for (const student of shownStudents) {
     const seed = studentDashboards[student.studentId];
     await signIn(page, student.username);
     const dashboard = await openDashboard(page, 'student-dashboard');
-    const dialog = page.getByTestId('notifications-dialog');
-    if (seed.notifications.length > 0) {
-      await expect(dialog).toBeVisible();
-      await expect(dialog.locator('li')).toHaveText(seed.notifications.map(([en]) => en));
-      await dialog.getByRole('button', { name: 'Close' }).click();
-    }
-    await expect(dialog).toBeHidden();
+    await expectNotifications(page, seed.notifications);
     await expect(dashboard.getByTestId('card-balance-value')).toHaveText(`${seed.balance} [${seed.balanceDesc?.[0] ?? 'None'}]`);
     await expect(dashboard.getByTestId('card-cumgpa-value')).toHaveText(seed.cumulativeGPA);
     await expect(dashboard.getByTestId('card-warnings-value')).toHaveText(String(seed.absenceWarnings.length));
@@ -48,13 +53,7 @@ for (const member of staff) {
     const seed = staffDashboards[member.instructorId];
     await signIn(page, member.username);
     const dashboard = await openDashboard(page, 'staff-dashboard');
-    const dialog = page.getByTestId('notifications-dialog');
-    if (seed.notifications.length > 0) {
-      await expect(dialog).toBeVisible();
-      await expect(dialog.locator('li')).toHaveText(seed.notifications.map(([en]) => en));
-      await dialog.getByRole('button', { name: 'Close' }).click();
-    }
-    await expect(dialog).toBeHidden();
+    await expectNotifications(page, seed.notifications);
     await expect(dashboard.getByTestId('card-load-value')).toHaveText(String(seed.loadHours));
     await expect(dashboard.getByTestId('card-students-value')).toHaveText(String(seed.registeredStudents));
     await expect(dashboard.getByTestId('card-advisees-value')).toHaveText(String(seed.advisees));
