@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestFailure, type NetworkResponse } from '../../../api/network/NetworkManager';
 import { handlers } from '../../../../demo-backend/handlers/dashboard';
 import type { OperationCall } from '../../../../demo-backend/contract';
-import { fakeContext, recordingEnv, reply, settle } from '../skeleton/testing';
+import { recordingEnv, reply, settle, show } from '../skeleton/testing';
 import { _StudentDashboardState } from './StudentDashboardState';
 import { _StaffDashboardState } from './StaffDashboardState';
 
@@ -36,20 +36,12 @@ function demoApi(calls: string[]) {
 
 function openStudent(session: unknown, api: ReturnType<typeof demoApi> | Record<string, unknown>, language = 'en') {
   const env = recordingEnv(session, language);
-  const screen = new _StudentDashboardState({ api: api as never, env });
-  screen.attach(fakeContext());
-  screen.beforeBuild();
-  screen.initState();
-  return { env, screen };
+  return { env, screen: show(new _StudentDashboardState({ api: api as never, env })) };
 }
 
 function openStaff(session: unknown, api: ReturnType<typeof demoApi> | Record<string, unknown>, language = 'en') {
   const env = recordingEnv(session, language);
-  const screen = new _StaffDashboardState({ api: api as never, env });
-  screen.attach(fakeContext());
-  screen.beforeBuild();
-  screen.initState();
-  return { env, screen };
+  return { env, screen: show(new _StaffDashboardState({ api: api as never, env })) };
 }
 
 describe('student dashboard', () => {

@@ -3,7 +3,7 @@ import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { RequestFailure } from '../../../api/network/NetworkManager';
 import { ServiceScreenState, type LangVariant } from './ServiceScreenState';
 import { listAt, textAt, type JsonMap } from './json';
-import { deferred, fakeContext, recordingEnv, reply, settle, type Deferred } from './testing';
+import { deferred, fakeContext, recordingEnv, reply, settle, show, type Deferred } from './testing';
 
 const session = { studentSessionBean: { studentId: 'S1' } };
 const semesters = [
@@ -57,14 +57,11 @@ class TestScreen extends ServiceScreenState<TestState> {
     });
 }
 
-/** Makes the screen as its view does: first build, then initState. */
+/** Makes the screen as its view does (see show). */
 function open(variant: LangVariant = 'A', language = 'en', rec = session) {
   const env = recordingEnv(rec, language);
-  const screen = new TestScreen(env, variant);
   const context = fakeContext();
-  screen.attach(context);
-  screen.beforeBuild();
-  screen.initState();
+  const screen = show(new TestScreen(env, variant), context);
   return { env, screen, context };
 }
 

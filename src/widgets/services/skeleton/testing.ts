@@ -1,7 +1,7 @@
 // Helpers for unit tests of screen logic: replies, controllable replies and a recording env.
 import { NetworkResponse } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
-import type { ScreenEnv } from './ServiceScreenState';
+import type { BaseScreenState, ScreenEnv, ServiceScreenState } from './ServiceScreenState';
 
 /** A reply as the backend client hands it back: UTF-8 JSON (a value) or a plain text. */
 export function reply(value: unknown): NetworkResponse {
@@ -60,4 +60,12 @@ export function recordingEnv(session: unknown, language = 'en'): RecordingEnv {
 /** A page context whose mounted flag a test turns off to leave the screen. */
 export function fakeContext(): ScreenContext & { mounted: boolean } {
   return { mounted: true };
+}
+
+/** Shows a screen as its view does: bound to its page, the first build, then initState. */
+export function show<L extends ServiceScreenState<BaseScreenState>>(screen: L, context: ScreenContext = fakeContext()): L {
+  screen.attach(context);
+  screen.beforeBuild();
+  screen.initState();
+  return screen;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { NetworkResponse } from '../../../../api/network/NetworkManager';
 import { handlers } from '../../../../../demo-backend/handlers/absences';
 import { semesterList } from '../../../../../demo-backend/data/users';
-import { fakeContext, recordingEnv, reply, settle } from '../../skeleton/testing';
+import { recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import { _StudentAbsensesState } from './StudentAbsensesState';
 
 const session = (studentId: string) => ({ studentSessionBean: { studentId } });
@@ -27,10 +27,7 @@ function demoApi(calls: string[]) {
 function open(studentId: string, language = 'en') {
   const calls: string[] = [];
   const env = recordingEnv(session(studentId), language);
-  const screen = new _StudentAbsensesState({ api: demoApi(calls), env });
-  screen.attach(fakeContext());
-  screen.beforeBuild();
-  screen.initState();
+  const screen = show(new _StudentAbsensesState({ api: demoApi(calls), env }));
   return { calls, env, screen };
 }
 
