@@ -2,20 +2,17 @@
 // a re-render on each state update and each language switch, the language variant A at every
 // render, and the load started once when the page is first shown (when it is pushed, not when
 // its slide ends).
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useScreenContext } from '../../../platform/Navigator';
+import { useLayoutEffect } from 'react';
 import { useLanguage } from '../../../platform/TranslationUtil';
+import { useBoundState } from '../../useScreenState';
 import type { BaseScreenState, ServiceScreenState } from './ServiceScreenState';
 
 /** The view state of a state object. */
 export type StateOf<L> = L extends ServiceScreenState<infer S> ? S : never;
 
 export function useServiceScreen<L extends ServiceScreenState<BaseScreenState>>(create: () => L): [StateOf<L>, L] {
-  const context = useScreenContext();
-  const [logic] = useState(create);
-  logic.attach(context);
+  const [state, logic] = useBoundState<BaseScreenState, L>(create);
   useLanguage();
-  const state = useSyncExternalStore(logic.subscribe, logic.getState, logic.getState) as StateOf<L>;
   logic.beforeBuild();
   // A layout effect: the load starts right after the first commit, before the first paint, instead of
   // after it (a passive effect waits for a frame, which the page's slide keeps busy).
@@ -24,5 +21,5 @@ export function useServiceScreen<L extends ServiceScreenState<BaseScreenState>>(
     logic.initState();
     return () => logic.setAlive(false);
   }, [logic]);
-  return [state, logic];
+  return [state as StateOf<L>, logic];
 }
