@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { checkAppVersion, LoginState, versionOf, type LoginEnv } from './login_logic';
+import { ScreenGoneError } from './utils/handlers/ErrorHandler';
 
 const okReply = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ success: true, sessionInfoBean: { keyType: '3', mobileVersionBean: { versionNo: '3.1.0', forceUpdate: '1' } }, ...extra });
@@ -166,6 +167,22 @@ describe('manual login', () => {
     expect(calls.toast).toEqual(['t:ConnectivityIssue']);
     expect(s.state.loading).toBe(false);
     expect(session.size).toBe(0);
+  });
+  it('a failure arriving after the screen is gone ends the login quietly, manual or automatic', async () => {
+    const gone = { loginWithToken: async () => { throw new Error('FailedRequest: x'); }, handleGenericError: () => { throw new ScreenGoneError(); } };
+    const manual = fakeEnv(gone);
+    const s = new LoginState(manual.env);
+    s.setUserName('u');
+    s.setPassword('p');
+    await expect(s._loginAndNavigateToHomePage()).resolves.toBeUndefined();
+    const auto = fakeEnv({ ...gone, remembered: { username: 'u', password: 'p' } });
+    new LoginState(auto.env).start();
+    await settle();
+    for (const { calls, session } of [manual, auto]) {
+      expect(calls.toast).toEqual([]);
+      expect(calls.home).toBe(0);
+      expect(session.has('SessionInfo')).toBe(false);
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 // the manual login with its checks, the version check and the language switch.
 import type { ReactElement } from 'react';
 import { LoginWs } from '../api/LoginWs';
-import { StoreKeys } from '../api/session';
+import { activeLangStateOf, StoreKeys } from '../api/session';
 import { appVersion } from '../config/settings';
 import type { ScreenContext } from '../platform/Navigator';
 import { Navigator } from '../platform/Navigator';
@@ -10,7 +10,7 @@ import { ProtectedStore } from '../platform/ProtectedStore';
 import { SessionStore } from '../platform/SessionStore';
 import { TranslationUtil, type LangCode } from '../platform/TranslationUtil';
 import { Pages } from './routes';
-import { ErrorHandler } from './utils/handlers/ErrorHandler';
+import { ErrorHandler, ScreenGoneError } from './utils/handlers/ErrorHandler';
 import { ToastUtils } from './utils/handlers/ToastUtils';
 import { ConnectivityUtil } from './utils/ConnectivityUtil';
 import { ScreenState } from './screen_state';
@@ -115,7 +115,7 @@ export class LoginState extends ScreenState<LoginStateFields> {
 
   /** At the start of every build. */
   _setActiveLangState(): void {
-    this.activeLangState = this.env.currentLanguage().includes('ar') ? 1 : 2;
+    this.activeLangState = activeLangStateOf(this.env.currentLanguage());
   }
 
   private get token(): string {
@@ -177,7 +177,13 @@ export class LoginState extends ScreenState<LoginStateFields> {
     try {
       replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
     } catch (error) {
-      this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
+      try {
+        this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
+      } catch (dialogError) {
+        // The screen left before the failure came back: nobody is waiting, so no toast over another screen.
+        if (dialogError instanceof ScreenGoneError) return undefined;
+        throw dialogError;
+      }
     }
     if (!this.mounted) return undefined;
     const reply = decodeReply(replyText);
