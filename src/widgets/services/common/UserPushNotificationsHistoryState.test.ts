@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
-import { recordingEnv, reply } from '../skeleton/testing';
+import { deferred, fakeContext, recordingEnv, reply } from '../skeleton/testing';
 
 function screen(keyType: string, answer: () => Promise<ReturnType<typeof reply>>) {
   const asked: string[] = [];
@@ -41,5 +41,17 @@ describe('notifications history', () => {
     await s.loadData();
     expect(env.events).toEqual(events);
     expect(s.state.loading).toBe(true);
+  });
+
+  it('a tab left before a bad reply arrives shows nothing', async () => {
+    const answer = deferred<ReturnType<typeof reply>>();
+    const { s, env } = screen('3', () => answer.promise);
+    const context = fakeContext();
+    s.attach(context);
+    const load = s.loadData();
+    context.mounted = false;
+    answer.resolve(reply({ a: 1 }));
+    await load;
+    expect(env.events).toEqual([]);
   });
 });

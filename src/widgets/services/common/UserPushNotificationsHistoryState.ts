@@ -38,8 +38,10 @@ export class _UserPushNotificationsHistoryState extends ServiceScreenState<Notif
       const op = this.keyType === '3'
         ? () => this.api.getStudentPushNotificationsHistory(this.userId)
         : () => this.api.getStaffNotifications(this.userId);
-      const notifications = this.decodeList(await this.request(op, undefined, ticket));
-      this.commit(ticket, { notifications, loading: false });
+      const body = await this.request(op, undefined, ticket);
+      // A tab left before the reply decodes nothing, so a bad reply shows no toast over another tab.
+      if (!this.mounted || !this.isCurrent(ticket)) return;
+      this.commit(ticket, { notifications: this.decodeList(body), loading: false });
     });
   }
 
