@@ -2,7 +2,7 @@
 // screen (the dashboard), that screen itself.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { readSessionRecord, type ServiceRecord } from '../api/session';
+import { activeLangStateOf, readSessionRecord, type ServiceRecord } from '../api/session';
 import { ServiceMapper } from '../config/service_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { translate, useLanguage } from '../platform/TranslationUtil';
@@ -18,7 +18,7 @@ const siteColor = 'rgba(4, 68, 131, 0.612)';
 
 export function Services({ categoryCode, customServiceCode }: { categoryCode: string; customServiceCode: string }) {
   const lang = useLanguage();
-  const activeLangState = lang.includes('ar') ? 1 : 2;
+  const activeLangState = activeLangStateOf(lang);
   const context = useScreenContext();
   const [selected, setSelected] = useState(1);
   const [services, setServices] = useState<ServiceRecord[]>([]);

@@ -1,7 +1,7 @@
 // The category grid: the welcome banner over one card per category, the dashboard first.
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { readSessionRecord, type CategoryRecord } from '../api/session';
+import { activeLangStateOf, readSessionRecord, type CategoryRecord } from '../api/session';
 import { IconMapper } from '../config/icon_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
@@ -16,7 +16,7 @@ const banner = assetUrl('assets/images/banner.jpg');
 export function Catagories() {
   const context = useScreenContext();
   // Set once, when the grid is made: a language switch shows on the next visit of the tab.
-  const [activeLangState] = useState<1 | 2>(() => (TranslationUtil.currentLanguage.includes('ar') ? 1 : 2));
+  const [activeLangState] = useState(() => activeLangStateOf(TranslationUtil.currentLanguage));
   const [categories, setCategories] = useState<CategoryRecord[]>([]);
 
   useEffect(() => {

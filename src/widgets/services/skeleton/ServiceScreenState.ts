@@ -4,7 +4,7 @@
 // Plain TypeScript, so that a screen's logic runs in a unit test with a fake API and no browser.
 import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
-import { readSessionRecord } from '../../../api/session';
+import { activeLangStateOf, langCode, readSessionRecord } from '../../../api/session';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
 import { StateHolder, type Patch } from '../../screen_state';
 import { ErrorHandler } from '../../utils/handlers/ErrorHandler';
@@ -69,11 +69,11 @@ export abstract class ServiceScreenState<S extends BaseScreenState> extends Stat
   }
 
   _setActiveLangState(): void {
-    this.activeLangState = this.env.currentLanguage().includes('ar') ? 1 : 2;
+    this.activeLangState = activeLangStateOf(this.env.currentLanguage());
   }
 
   get langCode(): 'ar' | 'en' {
-    return this.activeLangState === 1 ? 'ar' : 'en';
+    return langCode(this.activeLangState);
   }
 
   /** The screen's initial load. */
