@@ -57,7 +57,7 @@ export function SettingsMenu({ userBean, keyType }: { userBean?: Record<string, 
             </IonItem>
             {logic.isStudent && (
               <IonItem button detail={false} className="settings-entry" id="settings-idcard" onClick={() => push(<Suspense fallback={LoaderUtil.getLoader()}><StudentIdCardViewer /></Suspense>)}>
-                <span slot="start" className="entry-icon"><FaGlyph glyph={{ style: 'regular', codePoint: 0xf2c2 }} size={28} /></span>
+                <span slot="start" className="entry-icon"><FaGlyph glyph={{ style: 'regular', codePoint: 0xf2c2 }} size={35} /></span>
                 <IonLabel>{translate('StudentIDCard')}</IonLabel>
               </IonItem>
             )}
