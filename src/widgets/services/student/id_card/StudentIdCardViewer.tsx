@@ -15,7 +15,7 @@ export function StudentIdCardViewer() {
   return (
     <IonPage id="student-id-card">
       <UniAppBar title={translate('ID')} />
-      <IonContent className="shell-content">
+      <IonContent className="shell-content id-card-content">
         {state.cardUrl !== '' ? (
           <RemotePdfViewer
             url={state.cardUrl}
