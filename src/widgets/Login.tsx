@@ -1,7 +1,7 @@
 // The login screen: the form over the site colour, the language switch, the gallery button and
 // the social-media row. Its logic lives in login_logic.ts.
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
-import { arrowBack, arrowForward, eyeOffOutline, eyeOutline, image, language, lockClosedOutline, personOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, earth, eye, eyeOff, image, lockClosed, person } from 'ionicons/icons';
 import { Navigator } from '../platform/Navigator';
 import { useBackKey } from '../platform/BackKey';
 import { translate, useLanguage } from '../platform/TranslationUtil';
@@ -36,7 +36,7 @@ export function Login() {
           <div className="login-lang">
             <span id="login-lang-label">{translate(arabic ? 'English' : 'Arabic')}</span>
             <IonButton id="login-lang" fill="clear" aria-label={translate(arabic ? 'English' : 'Arabic')} onClick={() => void logic._changeAppLocale()}>
-              <IonIcon slot="icon-only" icon={language} />
+              <IonIcon slot="icon-only" icon={earth} />
             </IonButton>
           </div>
           <div className="login-top">{logo && <img src={logo} alt="" />}</div>
@@ -67,7 +67,7 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
   return (
     <div className="login-section">
       <div className="login-field">
-        <IonIcon icon={personOutline} />
+        <IonIcon icon={person} />
         <IonInput
           id="login-username"
           aria-label={translate('Username_Hint')}
@@ -79,7 +79,7 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
         />
       </div>
       <div className="login-field">
-        <IonIcon icon={lockClosedOutline} />
+        <IonIcon icon={lockClosed} />
         <IonInput
           id="login-password"
           aria-label="password"
@@ -90,7 +90,7 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
           onIonInput={(e) => logic.setPassword(String(e.detail.value ?? ''))}
         />
         <IonButton id="login-eye" className="login-eye" fill="clear" aria-label="toggle password" onClick={() => logic.togglePasswordHidden()}>
-          <IonIcon slot="icon-only" icon={passwordHidden ? eyeOutline : eyeOffOutline} />
+          <IonIcon slot="icon-only" icon={passwordHidden ? eye : eyeOff} />
         </IonButton>
       </div>
       <div className="login-remember">
