@@ -31,7 +31,7 @@ export function Catagories() {
   }, [context]);
 
   return (
-    <IonContent className="shell-content" id="catalogue">
+    <IonContent className="shell-content" id="catalogue" scrollY={false}>
       <div className="catalogue">
       <div className="catalogue-banner" style={banner ? { backgroundImage: `url("${banner}")` } : undefined}>
         <h1>{translate('Welcome')}</h1>
