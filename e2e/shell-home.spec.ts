@@ -126,6 +126,28 @@ test('the gallery turns by itself every 4 s, stands still under a full-screen pi
   await expect(loginField(page)).toBeVisible();
 });
 
+test('a finger resting on the gallery holds it still; lifted, it has tapped the picture', async ({ page }) => {
+  test.setTimeout(30_000);
+  await openLogin(page);
+  await page.locator('#login-gallery').click();
+  const gallery = page.locator('#image-gallery');
+  await expect(gallery.locator('.image-carousel-slide')).toHaveCount(5);
+  const box = (await gallery.locator('.image-carousel').boundingBox())!;
+  const finger = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  const held = await gallery.getAttribute('data-index');
+  await page.waitForTimeout(5000);
+  await expect(gallery).toHaveAttribute('data-index', held!);
+  // lifted, the finger has tapped the picture; back from it, the gallery turns again
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const full = page.locator('[data-testid="full-screen-image"]').last();
+  await expect(full).toBeVisible();
+  await full.click();
+  await expect(full).toHaveCount(0);
+  await expect(gallery).not.toHaveAttribute('data-index', held!, { timeout: 6000 });
+});
+
 test('a failed gallery request opened from the login screen never leads to a home page', async ({ page, request }) => {
   await openLogin(page);
   await shortTimeLimit(page);

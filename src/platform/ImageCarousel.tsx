@@ -23,38 +23,59 @@ export interface ImageCarouselProps {
 
 export function ImageCarousel({ images, active, onTap, onIndexChange }: ImageCarouselProps) {
   const swiper = useRef<SwiperInstance | null>(null);
+  const touched = useRef(false);
 
   useEffect(() => {
     const s = swiper.current;
     if (!s || s.destroyed || !s.autoplay) return;
-    if (active) s.autoplay.start();
+    if (active && !touched.current) s.autoplay.start();
     else s.autoplay.stop();
   }, [active]);
 
+  // The swiper pauses only once a finger moves; a finger resting on a picture holds it too.
+  const activeNow = useRef(active);
+  activeNow.current = active;
+  const hold = () => {
+    const s = swiper.current;
+    if (touched.current || !s || s.destroyed || !s.autoplay) return;
+    touched.current = true;
+    s.autoplay.stop();
+    const release = () => {
+      window.removeEventListener('pointerup', release, true);
+      window.removeEventListener('pointercancel', release, true);
+      touched.current = false;
+      if (activeNow.current && !s.destroyed) s.autoplay.start();
+    };
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+  };
+
   return (
-    <Swiper
-      className="image-carousel"
-      modules={[Autoplay]}
-      direction="horizontal"
-      slidesPerView={1.25}
-      centeredSlides
-      initialSlide={0}
-      loop={false}
-      rewind={false}
-      speed={MOVE_MS}
-      autoplay={{ delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false, pauseOnMouseEnter: false, stopOnLastSlide: false }}
-      onSwiper={(s) => {
-        swiper.current = s;
-      }}
-      onSlideChange={(s) => onIndexChange?.(s.activeIndex)}
-    >
-      {images.map((image, index) => (
-        <SwiperSlide key={`${index}:${image}`} className="image-carousel-slide" data-index={index}>
-          <button type="button" className="image-carousel-item" onClick={() => onTap(image, index)}>
-            <img src={image} alt="" draggable={false} onError={(e) => ((e.currentTarget as HTMLImageElement).style.visibility = 'hidden')} />
-          </button>
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div className="image-carousel-holder" onPointerDownCapture={hold}>
+      <Swiper
+        className="image-carousel"
+        modules={[Autoplay]}
+        direction="horizontal"
+        slidesPerView={1.25}
+        centeredSlides
+        initialSlide={0}
+        loop={false}
+        rewind={false}
+        speed={MOVE_MS}
+        autoplay={{ delay: AUTOPLAY_DELAY_MS, disableOnInteraction: false, pauseOnMouseEnter: false, stopOnLastSlide: false }}
+        onSwiper={(s) => {
+          swiper.current = s;
+        }}
+        onSlideChange={(s) => onIndexChange?.(s.activeIndex)}
+      >
+        {images.map((image, index) => (
+          <SwiperSlide key={`${index}:${image}`} className="image-carousel-slide" data-index={index}>
+            <button type="button" className="image-carousel-item" onClick={() => onTap(image, index)}>
+              <img src={image} alt="" draggable={false} onError={(e) => ((e.currentTarget as HTMLImageElement).style.visibility = 'hidden')} />
+            </button>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
   );
 }
