@@ -3,8 +3,9 @@
 import { SessionStore } from '../platform/SessionStore';
 import { langCodeOf } from './network/paths';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonMap = { [key: string]: Json };
+import { asMap, type JsonMap } from './json';
+
+export type { JsonMap };
 
 /** The login reply as received (top level: success, msgs, sessionInfoBean, studentSessionBean, staffSessionBean, loginBean). */
 export type SessionRecord = JsonMap;
@@ -40,14 +41,6 @@ export function asText(value: unknown): string {
 /** As asText, but null or absent gives null. */
 export function asTextOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : asText(value);
-}
-
-/** A JSON map section of a record; anything else is a failure of the caller's step. */
-export function asMap(value: unknown): JsonMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`Expected an object, found ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`);
-  }
-  return value as JsonMap;
 }
 
 export type UserRole = 'student' | 'staff';

@@ -1,13 +1,11 @@
 // What the home page, the category grid and the services page derive from the session record.
+import { isMap } from '../api/json';
 import type { CategoryRecord, ServiceRecord } from '../api/session';
 import { IconMapper } from '../config/icon_mapper';
 import type { Glyph } from './utils/FaGlyph';
 
 type Map = Record<string, unknown>;
 
-function isMap(v: unknown): v is Map {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function mapAt(v: unknown, key: string): Map {
   const m = isMap(v) ? v[key] : undefined;

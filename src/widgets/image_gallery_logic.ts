@@ -37,19 +37,16 @@ export class _ImageGalleryState extends ServiceScreenState<GalleryViewState> {
     const env: Partial<ScreenEnv> = deps.beforeSignIn
       ? { handleError: (context, error) => ErrorHandler.handleGenericError(context, error, newLogin), ...deps.env }
       : { ...deps.env };
-    super({ loading: false, images: [] }, { langVariant: 'A', env });
+    super({ loading: false, images: [] }, { langVariant: 'A', deps: { env } });
     this.getImageGallery = deps.getImageGallery ?? (() => CommonAPI.getImageGallery());
   }
 
   async loadData(): Promise<void> {
-    const ticket = this.newTicket();
-    this.setState({ loading: true });
-    try {
-      const body = await this.request(() => this.getImageGallery(), undefined, ticket);
+    // A reply that is not a list of pictures leaves the loading page; the user leaves with back.
+    await this.unguardedLoad(async (ticket) => {
+      const body = await this.request(ticket, () => this.getImageGallery());
       const images = imageAddressesOf(this.decodeList(body));
       this.commit(ticket, { images, loading: false });
-    } catch {
-      // A reply that is not a list of pictures leaves the loading page; the user leaves with back.
-    }
+    });
   }
 }

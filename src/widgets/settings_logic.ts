@@ -1,5 +1,6 @@
 // The settings menu: who is signed in, and the logout.
 import type { ReactElement } from 'react';
+import { isMap } from '../api/json';
 import { LoginWs } from '../api/LoginWs';
 import { readSessionRecord, StoreKeys } from '../api/session';
 import { ContentDownloadUrl } from '../config/endpoint';
@@ -42,9 +43,6 @@ export interface SettingsStateFields {
   userName: string;
 }
 
-function isMap(v: unknown): v is Map {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function text(v: unknown, what: string): string {
   if (typeof v !== 'string') throw new TypeError(`${what} is not a text`);

@@ -1,17 +1,13 @@
 // The notifications history tab: the role's request, the reply list in its order.
-import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { StaffAPI } from '../../../api/StaffAPI';
 import { StudentAPI } from '../../../api/StudentAPI';
-import { ServiceScreenState, type ScreenEnv } from '../skeleton/ServiceScreenState';
+import { pickApi, ServiceScreenState, type ScreenDeps } from '../skeleton/ServiceScreenState';
 
-export interface NotificationsApi {
-  getStudentPushNotificationsHistory(studentId: string): Promise<NetworkResponse>;
-  getStaffNotifications(instructorId: string): Promise<NetworkResponse>;
-}
+export type NotificationsApi = Pick<typeof StudentAPI, 'getStudentPushNotificationsHistory'> & Pick<typeof StaffAPI, 'getStaffNotifications'>;
 
 const defaultApi: NotificationsApi = {
-  getStudentPushNotificationsHistory: (id) => StudentAPI.getStudentPushNotificationsHistory(id),
-  getStaffNotifications: (id) => StaffAPI.getStaffNotifications(id),
+  ...pickApi(StudentAPI, 'getStudentPushNotificationsHistory'),
+  ...pickApi(StaffAPI, 'getStaffNotifications'),
 };
 
 export interface NotificationsViewState {
@@ -24,23 +20,19 @@ export interface NotificationLine {
   date: string;
 }
 
-export class _UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState> {
-  private readonly api: NotificationsApi;
-
-  constructor(readonly userId: string, readonly keyType: string, deps: { api?: NotificationsApi; env?: Partial<ScreenEnv> } = {}) {
-    super({ loading: false, notifications: [] }, { langVariant: 'B', env: deps.env });
-    this.api = deps.api ?? defaultApi;
+export class _UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState, NotificationsApi> {
+  constructor(readonly userId: string, readonly keyType: string, deps: ScreenDeps<NotificationsApi> = {}) {
+    super({ loading: false, notifications: [] }, { langVariant: 'B', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {
-    const ticket = this.newTicket();
-    await this.guardedLoad(async () => {
+    await this.guardedLoad(async (ticket) => {
       const op = this.keyType === '3'
         ? () => this.api.getStudentPushNotificationsHistory(this.userId)
         : () => this.api.getStaffNotifications(this.userId);
-      const body = await this.request(op, undefined, ticket);
+      const body = await this.request(ticket, op);
       // A tab left before the reply decodes nothing, so a bad reply shows no toast over another tab.
-      if (!this.mounted || !this.isCurrent(ticket)) return;
+      if (!this.mounted || !ticket.current) return;
       this.commit(ticket, { notifications: this.decodeList(body), loading: false });
     });
   }

@@ -10,7 +10,7 @@ import { NotificationsDialog } from './NotificationsDialog';
 export function DashboardPage({ testId, state, logic, cards, notifications, children }: {
   testId: string;
   state: DashboardViewState;
-  logic: DashboardState<DashboardViewState>;
+  logic: DashboardState<DashboardViewState, unknown>;
   /** The value cards, a pair to a row (null leaves its cell empty). */
   cards: [ReactNode, ReactNode][];
   /** The notifications dialog's look. */

@@ -1,7 +1,7 @@
 // What both dashboards' state logic shares: the load's language at its start, the bottom bar's
 // index, and the notifications with their dialog.
-import { ServiceScreenState, type BaseScreenState, type ScreenEnv, type Ticket } from '../skeleton/ServiceScreenState';
-import { shownText, type JsonMap } from '../skeleton/json';
+import { ServiceScreenState, type BaseScreenState, type ScreenDeps, type Ticket } from '../skeleton/ServiceScreenState';
+import { shownText, type JsonMap } from '../../../api/json';
 
 export interface DashboardViewState extends BaseScreenState {
   navIndex: number;
@@ -10,12 +10,12 @@ export interface DashboardViewState extends BaseScreenState {
   alertOpen: boolean;
 }
 
-export abstract class DashboardState<S extends DashboardViewState> extends ServiceScreenState<S> {
+export abstract class DashboardState<S extends DashboardViewState, A> extends ServiceScreenState<S, A> {
   /** `values`: the start values of the dashboard's own fields. */
-  constructor(values: Omit<S, keyof DashboardViewState>, env: Partial<ScreenEnv> | undefined) {
+  constructor(values: Omit<S, keyof DashboardViewState>, deps: ScreenDeps<A>, api: A) {
     const shared: DashboardViewState = { navIndex: 1, loading: false, notifications: [], alertOpen: false };
     // (the compiler cannot see that the shared fields and the rest together make an S)
-    super({ ...shared, ...values } as unknown as S, { langVariant: 'C', env });
+    super({ ...shared, ...values } as unknown as S, { langVariant: 'C', deps, api });
   }
 
   /** The load's one update; then the notifications dialog when there are any. */

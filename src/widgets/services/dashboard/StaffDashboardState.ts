@@ -1,18 +1,13 @@
 // State logic of the staff dashboard: one request, three value cards, the pass percentage and
 // the notifications dialog when there are any.
-import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { StaffAPI } from '../../../api/StaffAPI';
-import type { ScreenEnv } from '../skeleton/ServiceScreenState';
-import { asMap, listAt, parseNumber, shownText, type JsonMap } from '../skeleton/json';
+import { pickApi, type ScreenDeps } from '../skeleton/ServiceScreenState';
+import { asMap, listAt, parseNumber, shownText, type JsonMap } from '../../../api/json';
 import { DashboardState, type DashboardViewState } from './DashboardState';
 
-export interface StaffDashboardApi {
-  getStaffDashboardDetails(username: string, instructorId: string, currentSemester: string, lang: number): Promise<NetworkResponse>;
-}
+export type StaffDashboardApi = Pick<typeof StaffAPI, 'getStaffDashboardDetails'>;
 
-const defaultApi: StaffDashboardApi = {
-  getStaffDashboardDetails: (u, i, s, lang) => StaffAPI.getStaffDashboardDetails(u, i, s, lang),
-};
+const defaultApi: StaffDashboardApi = pickApi(StaffAPI, 'getStaffDashboardDetails');
 
 export interface _PercentData {
   label: string;
@@ -27,26 +22,18 @@ export interface StaffDashboardViewState extends DashboardViewState {
   advisees: string;
 }
 
-export class _StaffDashboardState extends DashboardState<StaffDashboardViewState> {
-  private readonly api: StaffDashboardApi;
-
-  constructor(deps: { api?: StaffDashboardApi; env?: Partial<ScreenEnv> } = {}) {
-    super({ dashboard: null, passPercent: [], loadHours: '', registeredStudents: '', advisees: '' }, deps.env);
-    this.api = deps.api ?? defaultApi;
+export class _StaffDashboardState extends DashboardState<StaffDashboardViewState, StaffDashboardApi> {
+  constructor(deps: ScreenDeps<StaffDashboardApi> = {}) {
+    super({ dashboard: null, passPercent: [], loadHours: '', registeredStudents: '', advisees: '' }, deps, defaultApi);
   }
 
   async loadData(): Promise<void> {
-    const ticket = this.newTicket();
-    await this.guardedLoad(async () => {
+    await this.guardedLoad(async (ticket) => {
       const session = await this.readSession();
       const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
       const userName = this.sessionText(session, 'loginBean', 'username');
       const currentSemester = this.sessionText(session, 'sessionInfoBean', 'semesterBean', 'currentSemester');
-      const text = await this.request(
-        () => this.api.getStaffDashboardDetails(userName, instructorId, currentSemester, this.activeLangState),
-        undefined,
-        ticket,
-      );
+      const text = await this.request(ticket, () => this.api.getStaffDashboardDetails(userName, instructorId, currentSemester, this.activeLangState));
       const map = this.decodeMap(text);
       const passPercent = [{ label: this.env.translate('PassPercent'), value: parseNumber(map.staffSectionPassPercent) }];
       const notifications = listAt(map, 'listOfNotifications').map(asMap);

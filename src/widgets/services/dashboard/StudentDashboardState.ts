@@ -1,20 +1,13 @@
 // State logic of the student dashboard: the dashboard reply (decoded as it arrives), then the
 // academic notifications, shown in one update; the notifications dialog when there are any.
-import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { StudentAPI } from '../../../api/StudentAPI';
-import type { ScreenEnv } from '../skeleton/ServiceScreenState';
-import { asMap, decodeJson, listAt, parseNumber, shownText } from '../skeleton/json';
+import { pickApi, type ScreenDeps } from '../skeleton/ServiceScreenState';
+import { asMap, decodeJson, listAt, parseNumber, shownText } from '../../../api/json';
 import { DashboardState, type DashboardViewState } from './DashboardState';
 
-export interface StudentDashboardApi {
-  getStudentDashboardDetails(studentId: string, lang: number): Promise<NetworkResponse>;
-  getStudentNotifications(username: string, studentId: string, studyCode: string, lang: number): Promise<NetworkResponse>;
-}
+export type StudentDashboardApi = Pick<typeof StudentAPI, 'getStudentDashboardDetails' | 'getStudentNotifications'>;
 
-const defaultApi: StudentDashboardApi = {
-  getStudentDashboardDetails: (studentId, lang) => StudentAPI.getStudentDashboardDetails(studentId, lang),
-  getStudentNotifications: (u, s, c, lang) => StudentAPI.getStudentNotifications(u, s, c, lang),
-};
+const defaultApi: StudentDashboardApi = pickApi(StudentAPI, 'getStudentDashboardDetails', 'getStudentNotifications');
 
 export interface _SemesterGPAData {
   semester: string;
@@ -36,29 +29,26 @@ export interface StudentDashboardViewState extends DashboardViewState {
   cumulativeGPA: string;
 }
 
-export class _StudentDashboardState extends DashboardState<StudentDashboardViewState> {
-  private readonly api: StudentDashboardApi;
-
-  constructor(deps: { api?: StudentDashboardApi; env?: Partial<ScreenEnv> } = {}) {
+export class _StudentDashboardState extends DashboardState<StudentDashboardViewState, StudentDashboardApi> {
+  constructor(deps: ScreenDeps<StudentDashboardApi> = {}) {
     super(
       { gpaSeries: [], planProgress: [], absenceWarnings: '', homeworks: '', balance: '', balanceDesc: '', cumulativeGPA: '' },
-      deps.env,
+      deps,
+      defaultApi,
     );
-    this.api = deps.api ?? defaultApi;
   }
 
   async loadData(): Promise<void> {
-    const ticket = this.newTicket();
-    await this.guardedLoad(async () => {
+    await this.guardedLoad(async (ticket) => {
       const session = await this.readSession();
       const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
       const studyCode = this.sessionText(session, 'studentSessionBean', 'studyCode');
       const userName = this.sessionText(session, 'sessionInfoBean', 'username');
       // Decoding is part of this request's completion: a reply that is not JSON opens the dialog.
       const dashboard = await this.request(
+        ticket,
         () => this.api.getStudentDashboardDetails(studentId, this.activeLangState),
         (r) => decodeJson(r.body),
-        ticket,
       );
       const map = asMap(dashboard);
       const gpaSeries = listAt(map, 'listOfStudentSemestersGPA').map((e) => {
@@ -68,11 +58,7 @@ export class _StudentDashboardState extends DashboardState<StudentDashboardViewS
       const planProgress = [{ label: this.env.translate('ProgressPercent'), value: parseNumber(map.planProgress) }];
       const warnings = listAt(map, 'studentAbsencesLevelNotifications');
       const homeworks = listAt(map, 'listOfActiveStudentHomeworks');
-      const text = await this.request(
-        () => this.api.getStudentNotifications(userName, studentId, studyCode, this.activeLangState),
-        undefined,
-        ticket,
-      );
+      const text = await this.request(ticket, () => this.api.getStudentNotifications(userName, studentId, studyCode, this.activeLangState));
       const notifications = this.decodeList(text).map(asMap);
       const none = this.env.translate('None');
       this.commitLoad(ticket, {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { RequestFailure } from '../../../api/network/NetworkManager';
 import { ServiceScreenState, type LangVariant } from './ServiceScreenState';
-import { listAt, textAt, type JsonMap } from './json';
+import { Cascade } from './tickets';
+import { listAt, textAt, type JsonMap } from '../../../api/json';
 import { deferred, fakeContext, recordingEnv, reply, settle, show, type Deferred } from './testing';
 
 const session = { studentSessionBean: { studentId: 'S1' } };
@@ -25,7 +26,7 @@ class TestScreen extends ServiceScreenState<TestState> {
   replies: Deferred<NetworkResponse>[] = [];
 
   constructor(env: ReturnType<typeof recordingEnv>, variant: LangVariant = 'A') {
-    super({ loading: false, semesters: [], rows: [], studentId: '' }, { langVariant: variant, env });
+    super({ loading: false, semesters: [], rows: [], studentId: '' }, { langVariant: variant, deps: { env } });
   }
 
   private call(name: string): Promise<NetworkResponse> {
@@ -36,14 +37,13 @@ class TestScreen extends ServiceScreenState<TestState> {
   }
 
   async loadData(): Promise<void> {
-    const ticket = this.newTicket();
-    await this.guardedLoad(async () => {
+    await this.guardedLoad(async (ticket) => {
       const s = await this.readSession();
       const studentId = this.sessionText(s, 'studentSessionBean', 'studentId');
       const list = await this.semestersFirst(ticket, () => this.call(`semesters/${this.activeLangState}/${studentId}`));
       if (!list) return;
       const semesterId = textAt(list[0], 'semesterId');
-      const text = await this.request(() => this.call(`detail/${this.activeLangState}/${semesterId}`), undefined, ticket);
+      const text = await this.request(ticket, () => this.call(`detail/${this.activeLangState}/${semesterId}`));
       const rows = listAt(this.decodeMap(text), 'rows').map(String);
       this.commit(ticket, { semesters: list, rows, studentId, loading: false });
     });
@@ -52,7 +52,7 @@ class TestScreen extends ServiceScreenState<TestState> {
   pick = (index: number) =>
     this.pickReload({}, async (ticket) => {
       const id = textAt(this.state.semesters[index], 'semesterId');
-      const text = await this.request(() => this.call(`detail/${this.activeLangState}/${id}`), undefined, ticket);
+      const text = await this.request(ticket, () => this.call(`detail/${this.activeLangState}/${id}`));
       this.commit(ticket, { rows: listAt(this.decodeMap(text), 'rows').map(String), loading: false });
     });
 }
@@ -195,5 +195,132 @@ describe('service screen skeleton', () => {
     screen.initState();
     await settle();
     expect(screen.calls).toHaveLength(1);
+  });
+});
+
+// ---- cascades and submits --------------------------------------------------------------------
+
+interface ChainState {
+  loading: boolean;
+  faculty: string | null;
+  department: string | null;
+  semester: string | null;
+  departments: string[];
+  records: string[];
+  /** A second chain of its own. */
+  day: string | null;
+  times: string[];
+  saved: number;
+}
+
+/** Faculty → department → semester, each pick asking the backend; a day picker on a chain of its own. */
+class ChainScreen extends ServiceScreenState<ChainState> {
+  pending = new Map<string, Deferred<NetworkResponse>>();
+  private readonly units = new Cascade<ChainState>([{ faculty: null }, { department: null }, { semester: null }]);
+  private readonly days = new Cascade<ChainState>([{ day: null }]);
+
+  constructor(env: ReturnType<typeof recordingEnv>) {
+    super(
+      { loading: false, faculty: null, department: null, semester: null, departments: [], records: [], day: null, times: [], saved: 0 },
+      { langVariant: 'A', deps: { env } },
+    );
+  }
+
+  async loadData(): Promise<void> {}
+
+  private call(name: string): Promise<NetworkResponse> {
+    const d = deferred<NetworkResponse>();
+    this.pending.set(name, d);
+    return d.promise;
+  }
+
+  private pickAt(level: number, cascade: Cascade<ChainState>, patch: Partial<ChainState>, name: string, into: 'departments' | 'records' | 'times') {
+    return this.cascadePick(cascade, level, patch, async (ticket) => {
+      const text = await this.request(ticket, () => this.call(name));
+      this.commit(ticket, { [into]: this.decodeList(text).map(String), loading: false });
+    }, 'endLoading');
+  }
+
+  faculty = (v: string) => this.pickAt(0, this.units, { faculty: v }, `faculty/${v}`, 'departments');
+  department = (v: string) => this.pickAt(1, this.units, { department: v }, `department/${v}`, 'records');
+  semester = (v: string) => this.pickAt(2, this.units, { semester: v }, `semester/${v}`, 'records');
+  day = (v: string) => this.pickAt(0, this.days, { day: v }, `day/${v}`, 'times');
+
+  save = () =>
+    this.submit('save', async (ticket) => {
+      const text = await this.request(ticket, () => this.call(`save/${this.state.saved}`));
+      if (text === undefined) return;
+      this.setState((s) => ({ saved: s.saved + 1 }));
+    });
+}
+
+type Step = string; // "faculty:A" picks; "ok:faculty/A" or "fail:faculty/A" answers (with [name]).
+
+async function run(steps: Step[]) {
+  const env = recordingEnv(session);
+  const screen = show(new ChainScreen(env));
+  for (const step of steps) {
+    const [kind, arg] = step.split(/:(.*)/s);
+    if (kind === 'ok' || kind === 'fail') {
+      const d = screen.pending.get(arg);
+      if (!d) throw new Error(`no request ${arg}`);
+      if (kind === 'ok') d.resolve(reply([arg]));
+      else d.reject(new RequestFailure(arg));
+    } else {
+      void (screen as unknown as Record<string, (v: string) => Promise<void>>)[kind](arg);
+    }
+    await settle();
+  }
+  return { screen, env };
+}
+
+describe('cascades', () => {
+  it.each<[string, Step[], Partial<ChainState>, string[]]>([
+    ['two faculty picks, the later answered first: the later stays',
+      ['faculty:A', 'faculty:B', 'ok:faculty/B', 'ok:faculty/A'], { faculty: 'B', departments: ['faculty/B'], loading: false }, []],
+    ['a faculty pick empties the department and semester below it',
+      ['faculty:A', 'ok:faculty/A', 'department:X', 'ok:department/X', 'semester:S', 'ok:semester/S', 'faculty:B'],
+      { faculty: 'B', department: null, semester: null, records: ['semester/S'], loading: true }, []],
+    ['a department reply that comes after a new faculty pick is dropped',
+      ['faculty:A', 'ok:faculty/A', 'department:X', 'faculty:B', 'ok:department/X', 'ok:faculty/B'],
+      { faculty: 'B', department: null, departments: ['faculty/B'], records: [], loading: false }, []],
+    ['a stale failure opens no dialog',
+      ['faculty:A', 'ok:faculty/A', 'department:X', 'faculty:B', 'fail:department/X', 'ok:faculty/B'],
+      { departments: ['faculty/B'], loading: false }, []],
+    ['a pick below does not make the pick above stale',
+      ['faculty:A', 'department:X', 'ok:faculty/A', 'ok:department/X'],
+      { faculty: 'A', department: 'X', departments: ['faculty/A'], records: ['department/X'], loading: false }, []],
+    ['a pick on another chain leaves this one alone',
+      ['faculty:A', 'day:Sun', 'ok:faculty/A', 'ok:day/Sun'],
+      { faculty: 'A', departments: ['faculty/A'], day: 'Sun', times: ['day/Sun'] }, []],
+    ['the newest pick failing: its dialog, and loading ends',
+      ['faculty:A', 'ok:faculty/A', 'department:X', 'fail:department/X'],
+      { department: 'X', records: [], loading: false }, ['dialog:department/X']],
+  ])('%s', async (_name, steps, expected, events) => {
+    const { screen, env } = await run(steps);
+    expect(screen.state).toMatchObject(expected);
+    expect(env.events).toEqual(events);
+  });
+});
+
+describe('submit', () => {
+  it('a burst of taps sends once; the button is idle while it runs; the next tap sends again', async () => {
+    const { screen } = await run(['save:', 'save:', 'save:']);
+    expect([...screen.pending.keys()]).toEqual(['save/0']);
+    expect(screen.submitting('save')).toBe(true);
+    screen.pending.get('save/0')!.resolve(reply('ok'));
+    await settle();
+    expect(screen.submitting('save')).toBe(false);
+    expect(screen.state.saved).toBe(1);
+    void screen.save();
+    await settle();
+    expect([...screen.pending.keys()]).toEqual(['save/0', 'save/1']);
+  });
+
+  it('a failed submit shows its dialog and frees the button', async () => {
+    const { screen, env } = await run(['save:', 'fail:save/0']);
+    expect(env.events).toEqual(['dialog:save/0']);
+    expect(screen.submitting('save')).toBe(false);
+    expect(screen.state.saved).toBe(0);
   });
 });

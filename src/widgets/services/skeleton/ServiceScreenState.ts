@@ -9,7 +9,10 @@ import { TranslationUtil } from '../../../platform/TranslationUtil';
 import { StateHolder, type Patch } from '../../screen_state';
 import { ErrorHandler } from '../../utils/handlers/ErrorHandler';
 import { ToastUtils } from '../../utils/handlers/ToastUtils';
-import { asList, asMap, decodeJson, textAt, type JsonMap } from './json';
+import { asList, asMap, decodeJson, textAt, type JsonMap } from '../../../api/json';
+import { TicketLine, type Cascade, type Ticket } from './tickets';
+
+export type { Ticket } from './tickets';
 
 /** Where `_setActiveLangState` runs: A every build, B in initState, C at the start of loadData. */
 export type LangVariant = 'A' | 'B' | 'C';
@@ -19,6 +22,10 @@ export interface ScreenEnv {
   readSession(): Promise<unknown>;
   handleError(context: ScreenContext, error: unknown): void;
   showErrorToast(text: string): void;
+  /** The short information toast at the top. */
+  showToast(text: string): void;
+  /** The long information toast in the centre. */
+  showToastLong(text: string): void;
   currentLanguage(): string;
   translate(key: string): string;
 }
@@ -27,30 +34,53 @@ export const defaultEnv: ScreenEnv = {
   readSession: () => readSessionRecord(),
   handleError: (context, error) => ErrorHandler.handleError(context, error),
   showErrorToast: (text) => ToastUtils.showErrorToastMessage(text),
+  showToast: (text) => ToastUtils.showToastMessage(text),
+  showToastLong: (text) => ToastUtils.showToastMessageLong(text),
   currentLanguage: () => TranslationUtil.currentLanguage,
   translate: (key) => TranslationUtil.translate(key),
 };
+
+/** What a screen is made with: the API it calls and the env, both replaced by unit tests. */
+export interface ScreenDeps<A> {
+  api?: A;
+  env?: Partial<ScreenEnv>;
+}
+
+/**
+ * The operations a screen uses, taken from an API class: `pickApi(StaffAPI, 'isUserDOC')` is a
+ * `Pick<typeof StaffAPI, 'isUserDOC'>`. Screens type their API that way, so a fake API in a test
+ * must match the real signatures.
+ */
+export function pickApi<C extends object, K extends keyof C>(source: C, ...names: K[]): Pick<C, K> {
+  const out = {} as Pick<C, K>;
+  for (const name of names) {
+    const member = source[name];
+    out[name] = (typeof member === 'function' ? member.bind(source) : member) as C[K];
+  }
+  return out;
+}
 
 export interface BaseScreenState {
   loading: boolean;
 }
 
-/** A ticket of one load or pick; only the newest ticket's results are applied. */
-export type Ticket = number;
-
-export abstract class ServiceScreenState<S extends BaseScreenState> extends StateHolder<S> {
+export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown> extends StateHolder<S> {
   /** 1 Arabic, 2 English; part of every request. */
   activeLangState: 1 | 2 = 2;
   readonly env: ScreenEnv;
+  readonly api: A;
   readonly langVariant: LangVariant;
 
   private started = false;
-  private newest: Ticket = 0;
+  /** The load and the plain picks: each makes every earlier one stale. */
+  private readonly mainLine = new TicketLine();
+  private readonly submitsInFlight = new Set<string>();
 
-  constructor(initial: S, opts: { langVariant: LangVariant; env?: Partial<ScreenEnv> }) {
+  constructor(initial: S, opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api?: A }) {
     super(initial);
     this.langVariant = opts.langVariant;
-    this.env = { ...defaultEnv, ...opts.env };
+    this.env = { ...defaultEnv, ...opts.deps?.env };
+    this.api = (opts.deps?.api ?? opts.api) as A;
   }
 
   // ---- lifecycle (called by useServiceScreen, or by a unit test) --------------------------
@@ -79,35 +109,57 @@ export abstract class ServiceScreenState<S extends BaseScreenState> extends Stat
   /** The screen's initial load. */
   abstract loadData(): Promise<void>;
 
-  // ---- building blocks of loadData and the pick handlers ----------------------------------
+  // ---- tickets -----------------------------------------------------------------------------
 
-  /** A new load or pick; makes every earlier one stale. */
+  /** A new load or plain pick; makes every earlier one stale. */
   protected newTicket(): Ticket {
-    return ++this.newest;
+    return this.mainLine.next();
   }
 
-  protected isCurrent(ticket: Ticket): boolean {
-    return ticket === this.newest;
-  }
-
-  /** The final update of a load or pick: only while shown and only for the newest ticket. */
+  /** The final update of a load or pick: only while shown and only for a current ticket. */
   protected commit(ticket: Ticket, patch: Patch<S>): boolean {
-    if (!this.mounted || !this.isCurrent(ticket)) return false;
+    if (!this.mounted || !ticket.current) return false;
     this.setState(patch);
     return true;
   }
 
+  // ---- the three kinds of load -------------------------------------------------------------
+
   /**
-   * loadData's catch-all guard: the red "GenericError" toast for any failure, no state update.
-   * The loading flag goes on first (variant C sets the language right after it).
+   * loadData's catch-all guard: loading on (variant C sets the language right after it), then the
+   * body; the red "GenericError" toast for any failure, no state update.
    */
-  protected async guardedLoad(body: () => Promise<void>): Promise<void> {
+  protected async guardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+    const ticket = this.newTicket();
     try {
       this.setState({ loading: true } as Partial<S>);
       if (this.langVariant === 'C') this._setActiveLangState();
-      await body();
+      await body(ticket);
     } catch {
       this.env.showErrorToast(this.env.translate('GenericError'));
+    }
+  }
+
+  /** A guarded load of a screen without a loading flag: nothing changes until the replies are in. */
+  protected async unflaggedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+    const ticket = this.newTicket();
+    try {
+      if (this.langVariant === 'C') this._setActiveLangState();
+      await body(ticket);
+    } catch {
+      this.env.showErrorToast(this.env.translate('GenericError'));
+    }
+  }
+
+  /** A load without the guard: a failed request shows its dialog, any failure ends the load quietly; the loading page stays. */
+  protected async unguardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+    const ticket = this.newTicket();
+    try {
+      this.setState({ loading: true } as Partial<S>);
+      if (this.langVariant === 'C') this._setActiveLangState();
+      await body(ticket);
+    } catch {
+      // the dialog (if any) was shown by request(); the loading page stays
     }
   }
 
@@ -115,8 +167,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState> extends Stat
    * A pick reload: loading on with the picked values, then the body. It has no guard of its own:
    * a failure ends it silently and the loading page stays.
    */
-  protected async pickReload(first: Partial<S>, body: (ticket: Ticket) => Promise<void>): Promise<void> {
-    const ticket = this.newTicket();
+  protected async pickReload(first: Partial<S>, body: (ticket: Ticket) => Promise<void>, ticket: Ticket = this.newTicket()): Promise<void> {
     this.setState({ ...first, loading: true });
     try {
       await body(ticket);
@@ -124,6 +175,62 @@ export abstract class ServiceScreenState<S extends BaseScreenState> extends Stat
       // the dialog (if any) was shown by request(); the loading page stays
     }
   }
+
+  /**
+   * A pick in a chain of pickers: one update that empties the levels below, sets the picked values
+   * and turns loading on; then the body under the pick's ticket. A failure ends the pick: with
+   * `onFailure` "endLoading" loading goes off (while the pick is still the newest), with "stay"
+   * the loading page stays.
+   */
+  protected async cascadePick(
+    cascade: Cascade<S>,
+    level: number,
+    first: Partial<S>,
+    body: (ticket: Ticket) => Promise<void>,
+    onFailure: 'stay' | 'endLoading' = 'stay',
+  ): Promise<void> {
+    const ticket = cascade.pick(level);
+    this.setState({ ...cascade.emptiedBelow(level), ...first, loading: true });
+    try {
+      await body(ticket);
+    } catch {
+      if (onFailure === 'endLoading') this.commit(ticket, { loading: false } as Partial<S>);
+    }
+  }
+
+  // ---- submits -----------------------------------------------------------------------------
+
+  /**
+   * A save, delete or send: runs `body` unless a submit of the same key is in flight, so a burst of
+   * taps sends once. Resolves false when it did not run. A failure inside `body` ends it quietly
+   * (its request already showed the dialog); the body says what shows and what reloads.
+   */
+  protected async submit(key: string, body: (ticket: Ticket) => Promise<void>): Promise<boolean> {
+    if (this.submitsInFlight.has(key)) return false;
+    this.submitsInFlight.add(key);
+    this.setState({});
+    try {
+      await body(this.newSubmitTicket());
+    } catch {
+      // the dialog (if any) was shown by request()
+    } finally {
+      this.submitsInFlight.delete(key);
+      this.setState({});
+    }
+    return true;
+  }
+
+  /** Whether a submit of the key is in flight: the view idles its button meanwhile. */
+  submitting(key: string): boolean {
+    return this.submitsInFlight.has(key);
+  }
+
+  /** A submit's requests stay current: only one submit of a key runs at a time. */
+  private newSubmitTicket(): Ticket {
+    return { current: true };
+  }
+
+  // ---- building blocks of the loads, picks and submits -------------------------------------
 
   /** The decoded session record; each reader gets its own copy. */
   protected async readSession(): Promise<JsonMap> {
@@ -136,22 +243,22 @@ export abstract class ServiceScreenState<S extends BaseScreenState> extends Stat
   }
 
   /**
-   * One request, awaited. Completes with its reply text (GET: by the reply's charset; POST: UTF-8,
-   * or what `read` makes of the reply). On failure the error dialog opens and the result is
-   * undefined, so the decoding step after it fails the load.
-   * With a ticket, a request of a stale load or pick shows no dialog: nobody waits for it any more.
+   * One request of a load, pick or submit, awaited. Completes with its reply text (GET: by the
+   * reply's charset; pass `ServiceScreenState.utf8` for a POST, or your own `read`). On failure the
+   * error dialog opens and the result is undefined, so the decoding step after it fails. A request
+   * of a stale ticket shows no dialog: nobody waits for it any more.
    */
   protected async request<T = string>(
+    ticket: Ticket,
     op: () => Promise<NetworkResponse>,
     read: (r: NetworkResponse) => T = (r) => r.body as T,
-    ticket?: Ticket,
   ): Promise<T | undefined> {
     try {
       return read(await op());
     } catch (error) {
       // A gone screen has no context for the dialog: the failure goes on to loadData's guard.
       if (!this.mounted) throw error;
-      if (ticket === undefined || this.isCurrent(ticket)) this.env.handleError(this.screenContext, error);
+      if (ticket.current) this.env.handleError(this.screenContext, error);
       return undefined;
     }
   }
@@ -167,14 +274,19 @@ export abstract class ServiceScreenState<S extends BaseScreenState> extends Stat
     return asMap(decodeJson(text));
   }
 
+  /** A list of maps (look-ups, records); anything else fails the step. */
+  protected decodeMaps(text: string | undefined): JsonMap[] {
+    return this.decodeList(text).map(asMap);
+  }
+
   /**
    * Semester-first screens: the semester list, or null when it is empty (then the
    * "NoSemesterDefined" toast and the loading flag off, and the load ends).
    */
   protected async semestersFirst(ticket: Ticket, op: () => Promise<NetworkResponse>): Promise<JsonMap[] | null> {
-    const semesters = this.decodeList(await this.request(op, undefined, ticket)).map(asMap);
+    const semesters = this.decodeMaps(await this.request(ticket, op));
     if (semesters.length > 0) return semesters;
-    if (this.mounted && this.isCurrent(ticket)) {
+    if (this.mounted && ticket.current) {
       this.env.showErrorToast(this.env.translate('NoSemesterDefined'));
       this.commit(ticket, { loading: false } as Partial<S>);
     }

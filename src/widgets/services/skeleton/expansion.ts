@@ -1,6 +1,6 @@
 // Expansion-panel lists: one item per reply entry, all closed, each opened and closed on its own.
 import { ExpandedItem } from '../../utils/custom_widgets/ExpandedItem';
-import { asMap, shownText } from './json';
+import { asMap, shownText } from '../../../api/json';
 
 export { ExpandedItem };
 

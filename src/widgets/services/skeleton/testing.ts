@@ -33,7 +33,7 @@ export async function settle(): Promise<void> {
 }
 
 export interface RecordingEnv extends ScreenEnv {
-  /** What the user saw, in order: "dialog:<message>" and "toast:<text>". */
+  /** What the user saw, in order: "dialog:<message>", "toast:<text>" (the red one) and "info:<text>" (the others). */
   events: string[];
   language: string;
   session: unknown;
@@ -51,6 +51,8 @@ export function recordingEnv(session: unknown, language = 'en'): RecordingEnv {
       env.events.push(`dialog:${error instanceof Error ? error.message : String(error)}`);
     },
     showErrorToast: (text) => env.events.push(`toast:${text}`),
+    showToast: (text) => env.events.push(`info:${text}`),
+    showToastLong: (text) => env.events.push(`info:${text}`),
     currentLanguage: () => env.language,
     translate: (key) => key,
   };

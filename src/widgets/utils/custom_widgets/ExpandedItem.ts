@@ -1,5 +1,5 @@
 // One panel of an expansion-panel list: the reply entry it shows, its header, and whether it is open.
-import type { JsonMap } from '../../services/skeleton/json';
+import type { JsonMap } from '../../../api/json';
 
 export class ExpandedItem {
   isExpanded = false;

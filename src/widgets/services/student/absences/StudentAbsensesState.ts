@@ -1,21 +1,14 @@
 // State logic of the absences screen: semester-first, one panel per course, a reload per pick.
-import type { NetworkResponse } from '../../../../api/network/NetworkManager';
 import { CommonAPI } from '../../../../api/CommonAPI';
 import { StudentAPI } from '../../../../api/StudentAPI';
-import { ServiceScreenState, type ScreenEnv } from '../../skeleton/ServiceScreenState';
-import { asList, listAt, shownText, textAt, type JsonMap } from '../../skeleton/json';
+import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+import { asList, listAt, shownText, textAt, type JsonMap } from '../../../../api/json';
 import { generateExpandedItems, toggleExpanded, type ExpandedItem } from '../../skeleton/expansion';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export interface AbsencesApi {
-  getStudentSemesters(studentId: string, lang: number): Promise<NetworkResponse>;
-  getStudentAbsence(studentId: string, lang: number, semesterId: string): Promise<NetworkResponse>;
-}
+export type AbsencesApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pick<typeof StudentAPI, 'getStudentAbsence'>;
 
-const defaultApi: AbsencesApi = {
-  getStudentSemesters: (studentId, lang) => CommonAPI.getStudentSemesters(studentId, lang),
-  getStudentAbsence: (studentId, lang, semesterId) => StudentAPI.getStudentAbsence(studentId, lang, semesterId),
-};
+const defaultApi: AbsencesApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentAbsence') };
 
 export interface StudentAbsensesViewState {
   loading: boolean;
@@ -27,28 +20,24 @@ export interface StudentAbsensesViewState {
   studentId: string;
 }
 
-export class _StudentAbsensesState extends ServiceScreenState<StudentAbsensesViewState> {
-  private readonly api: AbsencesApi;
-
-  constructor(deps: { api?: AbsencesApi; env?: Partial<ScreenEnv> } = {}) {
+export class _StudentAbsensesState extends ServiceScreenState<StudentAbsensesViewState, AbsencesApi> {
+  constructor(deps: ScreenDeps<AbsencesApi> = {}) {
     super(
       { loading: false, title: '', items: [], semesters: [], semesterId: '', semesterIndex: 0, studentId: '' },
-      { langVariant: 'A', env: deps.env },
+      { langVariant: 'A', deps, api: defaultApi },
     );
-    this.api = deps.api ?? defaultApi;
     // The title keeps the language current when the screen was made.
     this.setState({ title: this.env.translate('StudentAbsenses') });
   }
 
   async loadData(): Promise<void> {
-    const ticket = this.newTicket();
-    await this.guardedLoad(async () => {
+    await this.guardedLoad(async (ticket) => {
       const session = await this.readSession();
       const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
       const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemesters(studentId, this.activeLangState));
       if (!semesters) return;
       const semesterId = textAt(semesters[0], 'semesterId');
-      const text = await this.request(() => this.api.getStudentAbsence(studentId, this.activeLangState, semesterId), undefined, ticket);
+      const text = await this.request(ticket, () => this.api.getStudentAbsence(studentId, this.activeLangState, semesterId));
       const courses = listAt(this.decodeMap(text), 'listOfAbsenceCourses');
       const items = this.generateItems(courses);
       this.commit(ticket, { semesters, semesterId, semesterIndex: 0, items, studentId, loading: false });
@@ -62,7 +51,7 @@ export class _StudentAbsensesState extends ServiceScreenState<StudentAbsensesVie
     const semesterId = textAt(semester, 'semesterId');
     const { studentId } = this.state;
     await this.pickReload({ semesterIndex: index, semesterId }, async (ticket) => {
-      const text = await this.request(() => this.api.getStudentAbsence(studentId, this.activeLangState, semesterId), undefined, ticket);
+      const text = await this.request(ticket, () => this.api.getStudentAbsence(studentId, this.activeLangState, semesterId));
       const items = this.generateItems(listAt(this.decodeMap(text), 'listOfAbsenceCourses'));
       this.commit(ticket, { items, loading: false });
     });

@@ -8,7 +8,7 @@ const session = (semesterBean?: unknown) => ({
 });
 
 function screen(record: unknown, answer: () => Promise<ReturnType<typeof reply>>, language = 'ar') {
-  const asked: string[][] = [];
+  const asked: unknown[][] = [];
   const env = recordingEnv(record, language);
   const s = new _StudentIdCardViewerState({ env, api: { getStudentIDCard: (...a) => (asked.push(a), answer()) } });
   s.beforeBuild();
