@@ -12,10 +12,10 @@ export class TicketLine {
 
   next(): Ticket {
     const id = ++this.newest;
-    const line = this;
+    const isNewest = () => id === this.newest;
     return {
       get current() {
-        return id === line.newest;
+        return isNewest();
       },
     };
   }
