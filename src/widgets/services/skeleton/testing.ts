@@ -71,3 +71,39 @@ export function show<L extends ServiceScreenState<BaseScreenState>>(screen: L, c
   screen.initState();
   return screen;
 }
+
+/** A call a fake API received: the operation's name and its arguments. */
+export interface FakeCall {
+  name: string;
+  args: unknown[];
+}
+
+/**
+ * A fake of a screen's API: each operation answers with what its handler returns (a value becomes
+ * a JSON or text reply, a NetworkResponse or a promise passes as it is, an Error is thrown), and
+ * every call is recorded in `calls`. An operation without a handler fails the test's screen.
+ */
+export function fakeApi<A extends object>(handlers: { [K in keyof A]?: (...args: never[]) => unknown }): A & { calls: FakeCall[] } {
+  const calls: FakeCall[] = [];
+  const api = new Proxy({ calls } as A & { calls: FakeCall[] }, {
+    get(_target, prop) {
+      if (prop === 'calls') return calls;
+      if (typeof prop !== 'string') return undefined;
+      return (...args: unknown[]) => {
+        calls.push({ name: prop, args });
+        const handler = (handlers as Record<string, ((...a: unknown[]) => unknown) | undefined>)[prop];
+        if (!handler) return Promise.reject(new Error(`unexpected call ${prop}`));
+        try {
+          const out = handler(...args);
+          if (out instanceof Error) return Promise.reject(out);
+          if (out instanceof NetworkResponse) return Promise.resolve(out);
+          if (out instanceof Promise) return out;
+          return Promise.resolve(reply(out));
+        } catch (error) {
+          return Promise.reject(error);
+        }
+      };
+    },
+  });
+  return api;
+}
