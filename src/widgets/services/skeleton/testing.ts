@@ -10,6 +10,11 @@ export function reply(value: unknown): NetworkResponse {
   return new NetworkResponse(200, new Headers({ 'content-type': type }), new TextEncoder().encode(text));
 }
 
+/** A JSON reply of the exact text given (numbers such as 1.0 kept as written). */
+export function jsonReply(text: string): NetworkResponse {
+  return new NetworkResponse(200, new Headers({ 'content-type': 'application/json; charset=utf-8' }), new TextEncoder().encode(text));
+}
+
 export interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
