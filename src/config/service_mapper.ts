@@ -12,12 +12,18 @@ export type ServiceScreen = ComponentType<object>;
 const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StudentDashboard').then((m) => m.StudentDashboard));
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
+const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
+const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
   '308': StudentAbsenses,
+  '349': ManageStudentDeputy,
+  '220': ExpectedGraduateList,
+  '221': GraduateList,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
