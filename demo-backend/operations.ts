@@ -2,7 +2,7 @@
 // operations that no handler module answers itself.
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { contentOf, GALLERY_CONTENT_IDS } from './data/contents';
-import { isArabic, say, type Text2 } from './data/text';
+import { isArabic, same, say, type Text2 } from './data/text';
 import { activeDepartments, days, deanFaculties, headedDepartments, isDean, semesterList, semesters, studentStatuses, timeSlots } from './data/university';
 import { allHandlers } from './handlers/index';
 import { departmentItem, facultyItem } from './handlers/units';
@@ -66,7 +66,7 @@ const lookupList =
 const semesterLookupList: GenericReply = (call) => ({ json: semesterLookups(call) });
 
 const dayLookups = lookupList(days);
-const timeLookups = lookupList(timeSlots.map((t) => ({ code: t.code, name: [t.time, t.time] })));
+const timeLookups = lookupList(timeSlots.map((t) => ({ code: t.code, name: same(t.time) })));
 
 const sent = text('The message has been sent successfully', 'تم إرسال الرسالة بنجاح');
 const saved = text('Saved successfully', 'تم الحفظ بنجاح');

@@ -1,6 +1,6 @@
 // Login replies (session records) of the demo accounts.
 import { catalogueOf } from './catalogue';
-import { pick } from './text';
+import { arabicLang, pick } from './text';
 import { CURRENT_SEMESTER, semesterName, type DemoUser, type StaffUser, type StudentUser } from './university';
 
 /** The app version the backend expects. */
@@ -13,8 +13,6 @@ export const KEY_TYPE_STAFF = '2';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
-
-const isArabic = (lang: string) => lang === '1';
 
 function semesterBean(user: DemoUser, ar: boolean): JsonMap {
   const name = pick(semesterName(CURRENT_SEMESTER), ar);
@@ -73,7 +71,7 @@ function staffBean(u: StaffUser, ar: boolean): JsonMap {
 
 /** The reply of an accepted login, in the login's language (1 Arabic, else English). */
 export function sessionRecordFor(user: DemoUser, lang: string): JsonMap {
-  const ar = isArabic(lang);
+  const ar = arabicLang(lang);
   const sessionInfoBean: JsonMap = {
     keyType: user.kind === 'student' ? KEY_TYPE_STUDENT : KEY_TYPE_STAFF,
     username: user.username,
@@ -84,7 +82,7 @@ export function sessionRecordFor(user: DemoUser, lang: string): JsonMap {
         ? { versionNo: OTHER_APP_VERSION, forceUpdate: '1', platform: 'web' }
         : { versionNo: EXPECTED_APP_VERSION, forceUpdate: '0', platform: 'web' },
     semesterBean: semesterBean(user, ar),
-    business: { businessId: '1', businessName: ar ? 'جامعة العرض' : 'Demo University', sessionTimeoutMinutes: 30 },
+    business: { businessId: '1', businessName: pick(['Demo University', 'جامعة العرض'], ar), sessionTimeoutMinutes: 30 },
     hrSessionInfo: user.kind === 'staff' ? { employeeNo: `E${user.instructorId}`, hrActive: true } : {},
     langId: ar ? 1 : 2,
   };
@@ -99,6 +97,6 @@ export function sessionRecordFor(user: DemoUser, lang: string): JsonMap {
 export function refusedLogin(lang: string): JsonMap {
   return {
     success: false,
-    msgs: isArabic(lang) ? 'اسم المستخدم أو كلمة المرور غير صحيحة' : 'Invalid username or password',
+    msgs: pick(['Invalid username or password', 'اسم المستخدم أو كلمة المرور غير صحيحة'], arabicLang(lang)),
   };
 }

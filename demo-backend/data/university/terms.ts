@@ -1,6 +1,6 @@
 // Semesters. A semester id is the year it starts in and its number (1 first, 2 second, 3 summer);
 // its names follow from that, so older terms of a student's history need no table of their own.
-import { arabicLang, type Text2 } from '../text';
+import { arabicLang, pick, type Text2 } from '../text';
 import { SEMESTER_FIRST, SEMESTER_SECOND } from './ids';
 
 const ORDINAL: Record<string, Text2> = {
@@ -43,5 +43,5 @@ export const isSemester = (semesterId: string): boolean => semesters.some((s) =>
 /** A semester list reply (`SemesterListItem`s) in a lang's language (1 Arabic, else English). */
 export function semesterList(lang: string | number, ids: readonly string[] = semesters.map((s) => s.semesterId)): { semesterId: string; semesterDesc: string }[] {
   const ar = arabicLang(lang);
-  return semesters.filter((s) => ids.includes(s.semesterId)).map((s) => ({ semesterId: s.semesterId, semesterDesc: ar ? s.desc[1] : s.desc[0] }));
+  return semesters.filter((s) => ids.includes(s.semesterId)).map((s) => ({ semesterId: s.semesterId, semesterDesc: pick(s.desc, ar) }));
 }
