@@ -1,7 +1,7 @@
 // Command line of the demo backend:
 //   tsx demo-backend/main.ts --port 4173 --app dist/app [--host 127.0.0.1] [--control]
 import { parseArgs } from 'node:util';
-import { accounts } from './data/users';
+import { accounts } from './data/university';
 import { startDemoBackend } from './server';
 
 function usage(message: string): never {

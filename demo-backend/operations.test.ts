@@ -3,7 +3,7 @@ import type { OperationCall } from './contract';
 import { catalogueOf } from './data/catalogue';
 import { GALLERY_CONTENT_IDS } from './data/contents';
 import { shellState } from './data/db';
-import { users } from './data/users';
+import { users } from './data/university';
 import { createDb, downloadContent, handleOperation, matchOperation, operations, type OperationForm } from './operations';
 
 /** A request path for a form, each value a distinct text; `change` alters one segment. */

@@ -2,8 +2,10 @@
 // operations that no handler module answers itself.
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { contentOf, GALLERY_CONTENT_IDS } from './data/contents';
-import { DEPARTMENTS, FACULTIES, findStaff, semesterList, semesters } from './data/users';
+import { isArabic, same, say, type Text2 } from './data/text';
+import { activeDepartments, days, deanFaculties, headedDepartments, isDean, semesterList, semesters, studentStatuses, timeSlots } from './data/university';
 import { allHandlers } from './handlers/index';
+import { departmentItem, facultyItem } from './handlers/units';
 
 export interface FixedSegment {
   fixed: string;
@@ -41,69 +43,30 @@ function op(name: string, method: 'GET' | 'POST', prefix: string, segments: Segm
 
 // ---- generic replies ----
 
-/** Arabic when the request says so: lang 1, langCode "ar", or a body's lang / currentLocale. */
-function arabic(call: OperationCall): boolean {
-  const p = call.params;
-  if (p.lang !== undefined) return p.lang === '1';
-  if (p.langCode !== undefined) return p.langCode === 'ar';
-  const b = call.body as Record<string, unknown> | undefined;
-  if (b && typeof b === 'object' && !Array.isArray(b)) return b.lang === 1 || b.currentLocale === 'ar';
-  return false;
-}
-
-const tr = (call: OperationCall, en: string, ar: string) => (arabic(call) ? ar : en);
-
 const emptyList: GenericReply = () => ({ json: [] });
 const map =
   (value: Record<string, unknown>): GenericReply =>
   () => ({ json: structuredClone(value) });
 const text =
   (en: string, ar: string = en): GenericReply =>
-  (call) => ({ text: tr(call, en, ar) });
+  (call) => ({ text: say(call, [en, ar]) });
 
-const semesterListReply: GenericReply = (call) => ({ json: semesterList(arabic(call) ? '1' : '2') });
+const semesterListReply: GenericReply = (call) => ({ json: semesterList(isArabic(call) ? '1' : '2') });
 
 type Lookup = { label: string; value: string | null; description?: string };
-const lookups = (call: OperationCall, items: [string, string, string][]): Lookup[] =>
-  items.map(([value, en, ar]) => ({ label: tr(call, en, ar), value }));
+const lookups = (call: OperationCall, items: readonly { code: string; name: Text2 }[]): Lookup[] =>
+  items.map(({ code, name }) => ({ label: say(call, name), value: code }));
 
-const semesterLookups = (call: OperationCall): Lookup[] =>
-  semesters.map((s) => ({ label: tr(call, s.semesterDescEn, s.semesterDescAr), value: s.semesterId }));
-const facultyLookups = (call: OperationCall): Lookup[] =>
-  FACULTIES.map((f) => ({ label: tr(call, f.nameEn, f.nameAr), value: f.facultyNo }));
-const departmentLookups = (call: OperationCall): Lookup[] =>
-  DEPARTMENTS.map((d) => ({ label: tr(call, d.nameEn, d.nameAr), value: d.deptNo, description: d.facultyNo }));
+const semesterLookups = (call: OperationCall): Lookup[] => lookups(call, semesters.map((s) => ({ code: s.semesterId, name: s.desc })));
+const facultyDepartments: GenericReply = (call) => ({ json: activeDepartments(call.params.facultyNo).map((d) => departmentItem(d, isArabic(call))) });
 
 const lookupList =
-  (items: [string, string, string][]): GenericReply =>
+  (items: readonly { code: string; name: Text2 }[]): GenericReply =>
   (call) => ({ json: lookups(call, items) });
 const semesterLookupList: GenericReply = (call) => ({ json: semesterLookups(call) });
-const facultyList: GenericReply = (call) => ({ json: facultyLookups(call) });
-const departmentList: GenericReply = (call) => ({ json: departmentLookups(call) });
 
-const DAYS: [string, string, string][] = [
-  ['1', 'Sunday', 'الأحد'],
-  ['2', 'Monday', 'الاثنين'],
-  ['3', 'Tuesday', 'الثلاثاء'],
-  ['4', 'Wednesday', 'الأربعاء'],
-  ['5', 'Thursday', 'الخميس'],
-];
-const TIMES: [string, string, string][] = [
-  ['1', '08:00 - 09:00', '08:00 - 09:00'],
-  ['2', '09:00 - 10:00', '09:00 - 10:00'],
-  ['3', '10:00 - 11:00', '10:00 - 11:00'],
-  ['4', '11:00 - 12:00', '11:00 - 12:00'],
-  ['5', '12:00 - 13:00', '12:00 - 13:00'],
-];
-const STATUSES: [string, string, string][] = [
-  ['1', 'Regular', 'منتظم'],
-  ['2', 'Expected to graduate', 'متوقع تخرجه'],
-  ['3', 'On probation', 'إنذار أكاديمي'],
-];
-
-const role =
-  (flag: 'isHod' | 'isDean'): GenericReply =>
-  (call) => ({ text: findStaff(call.params.instructorId)?.[flag] ? 'true' : 'false' });
+const dayLookups = lookupList(days);
+const timeLookups = lookupList(timeSlots.map((t) => ({ code: t.code, name: same(t.time) })));
 
 const sent = text('The message has been sent successfully', 'تم إرسال الرسالة بنجاح');
 const saved = text('Saved successfully', 'تم الحفظ بنجاح');
@@ -124,7 +87,7 @@ export const operations: readonly OperationForm[] = [
   op('StudentAPI.getStudentTranscript', 'GET', '/transcriptWS/getStudentTranscript', ['lang', F('2'), 'studentId'], emptyList),
   op('StudentAPI.getCoursesResult', 'GET', '/courseResultWS/getStudentCoursesMarks', ['lang', F('2'), 'studentId', 'semesterId'], emptyList),
   op('StudentAPI.getStudentAppliedRepeatExam', 'GET', '/courseResultWS/getStudentAppliedRepeatExam', ['lang', 'studentId', 'semesterId'], emptyList),
-  op('StudentAPI.getRepeatExamTypes', 'GET', '/courseResultWS/getRepeatExamTypes', ['langCode'], lookupList([['1', 'Repeat exam', 'امتحان إعادة'], ['2', 'Make-up exam', 'امتحان تكميلي']])),
+  op('StudentAPI.getRepeatExamTypes', 'GET', '/courseResultWS/getRepeatExamTypes', ['langCode'], lookupList([{ code: '1', name: ['Repeat exam', 'امتحان إعادة'] }, { code: '2', name: ['Make-up exam', 'امتحان تكميلي'] }])),
   op('StudentAPI.processRepeatExamsTransaction', 'POST', '/courseResultWS/processRepeatExamsTransaction', [], map({ sucessOperation: '1', operationMsgs: [] })),
   op('StudentAPI.getStudentExamSchedule', 'GET', '/examScheduleWS/getStudentExamSchedule', ['lang', F('2'), 'studentId', 'semesterId'], emptyList),
   op('StudentAPI.getStudentScheduale', 'GET', '/studentScheduleWS/getStudentSchedule', ['lang', F('2'), 'studentId', 'semesterId'], emptyList),
@@ -147,7 +110,7 @@ export const operations: readonly OperationForm[] = [
   op('StudentAPI.changeStatusValidateStudentChangeStatusOrder', 'GET', '/changeStatusWS/validateStudentChangeStatusOrder', ['studentId', 'semester', 'langCode'], map({ isAllowed: true, msg: '' })),
   op('StudentAPI.changeStatusGetChangeStatusTermsAndConditions', 'GET', '/changeStatusWS/getChangeStatusTermsAndConditions', ['langCode'], text('Withdrawing from the semester cancels the registration of all its courses.', 'يؤدي الانسحاب من الفصل الدراسي إلى إلغاء تسجيل جميع مواده.')),
   op('StudentAPI.changeStatusGetWithDrawalCode', 'GET', '/changeStatusWS/getWithDrawalCode', ['email', 'langCode'], text('615042')),
-  op('StudentAPI.changeStatusInsertStudentChangeStudentOrder', 'POST', '/changeStatusWS/insertStudentChangeStudentOrder', [], (call) => ({ json: { msg: tr(call, 'Your request has been submitted', 'تم تقديم طلبك') } })),
+  op('StudentAPI.changeStatusInsertStudentChangeStudentOrder', 'POST', '/changeStatusWS/insertStudentChangeStudentOrder', [], (call) => ({ json: { msg: say(call, ['Your request has been submitted', 'تم تقديم طلبك']) } })),
   op('StudentAPI.getRegistrationSemesters', 'GET', '/registrationWS/getRegistrationSemesters', ['lang'], semesterLookupList),
   op('StudentAPI.validateRegistrationPeriod', 'GET', '/registrationWS/validateRegistrationPeriod', ['studentId', 'semester', 'langCode', 'studyCode', 'degreeCode', 'lang', F('2'), 'campusNo'], map({ validRegPeriod: false, validateStudentPeriodMsg: '' })),
   op('StudentAPI.getStudentRegisteredCourses', 'GET', '/registrationWS/getStudentRegisteredCourses', ['lang', F('2'), 'studentId', 'semester'], emptyList),
@@ -167,7 +130,7 @@ export const operations: readonly OperationForm[] = [
   op('StudentAPI.suspensionGetStudentSuspensions', 'GET', '/SuspensionWS/getStudentSuspension', ['lang', F('2'), 'studentId'], emptyList),
   op('StudentAPI.exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason', 'GET', '/exemptionAndSuspendedWS/getStudentExemptionsAndSuspendedReason', ['lang', F('2'), 'studentId'], emptyList),
   op('StudentAPI.deputyOfStudentGetDeputyOfStudent', 'GET', '/deputyOfStudentWS/getDeputyOfStudent', ['lang', F('2'), 'currentSemester', 'studentId'], emptyList),
-  op('StudentAPI.deputyOfStudentGetRelationshipLookup', 'GET', '/deputyOfStudentWS/getRelationshipLookup', ['lang', F('2')], lookupList([['1', 'Father', 'الأب'], ['2', 'Mother', 'الأم'], ['3', 'Brother', 'الأخ'], ['4', 'Sister', 'الأخت']])),
+  op('StudentAPI.deputyOfStudentGetRelationshipLookup', 'GET', '/deputyOfStudentWS/getRelationshipLookup', ['lang', F('2')], emptyList),
   op('StudentAPI.deputyOfStudentSaveDeputyOfStudent', 'POST', '/deputyOfStudentWS/saveDeputyOfStudent', [], saved),
   op('StudentAPI.deputyOfStudentDeleteDeputyOfStudent', 'GET', '/deputyOfStudentWS/deleteDeputyOfStudentAction', ['seqNo', 'langCode'], text('true')),
   op('StudentAPI.studyFeesGetHourFees', 'GET', '/studyFeesWS/getHourFees', ['studentId', 'semester', 'lang'], map({ feesAmount: '0', currencyShortcut: 'JOD' })),
@@ -205,29 +168,33 @@ export const operations: readonly OperationForm[] = [
   op('StudentAPI.transportationConfirmTransaction', 'GET', '/transportationWS/confirmTransaction', [F('2'), 'lang', 'transactionNo', 'studentId'], map({ message: '' })),
   op('StudentAPI.transportationWithdrawTransportation', 'GET', '/transportationWS/withdrawTransportation', [F('2'), 'lang', 'transactionNo', 'studentId'], map({ message: '' })),
   op('StaffAPI.getStaffInfo', 'GET', '/commonServicesWS/getStaffInfo', ['instructorId', 'lang'], map({ instructorName: '', instructorId: '', departmentName: '', facultyName: '', email: '', photo: '' })),
-  op('StaffAPI.getStaffSemesters', 'GET', '/staffScheduleWS/getStaffSemesters', ['lang', 'instructorId'], semesterListReply),
+  op('StaffAPI.getStaffSemesters', 'GET', '/staffScheduleWS/getStaffSemesters', ['lang', 'instructorId'], emptyList),
   op('StaffAPI.getStaffSchedule', 'GET', '/staffScheduleWS/getStaffSchedule', ['lang', 'semesterId', 'instructorId'], emptyList),
   op('StaffAPI.getStaffActiveSemesters', 'GET', '/commonStaffWS/getStaffActiveSemesters', ['lang', 'instructorId'], semesterListReply),
-  op('StaffAPI.getUserFaculties', 'GET', '/commonServicesWS/getUserFaculties', ['lang', F('2'), 'instructorId'], facultyList),
-  op('StaffAPI.getUserDepartments', 'GET', '/commonServicesWS/getUserDepts', ['lang', F('2'), 'instructorId'], departmentList),
-  op('StaffAPI.getFacultyDepartments', 'GET', '/commonServicesWS/getFacultyDepartments', ['lang', F('2'), 'facultyNo'], departmentList),
-  op('StaffAPI.isUserHOD', 'GET', '/commonServicesWS/isUserHoD', ['instructorId'], role('isHod')),
-  op('StaffAPI.isUserDOC', 'GET', '/commonServicesWS/isUserDoC', ['instructorId'], role('isDean')),
-  op('CommonAPI.getStudentStatusLookup', 'GET', '/commonServicesWS/getStudentStatusLookup', ['lang', F('2')], lookupList(STATUSES)),
+  op('StaffAPI.getUserFaculties', 'GET', '/commonServicesWS/getUserFaculties', ['lang', F('2'), 'instructorId'], emptyList),
+  op('StaffAPI.getUserDepartments', 'GET', '/commonServicesWS/getUserDepts', ['lang', F('2'), 'instructorId'], emptyList),
+  op('StaffAPI.getFacultyDepartments', 'GET', '/commonServicesWS/getFacultyDepartments', ['lang', F('2'), 'facultyNo'], emptyList),
+  op('StaffAPI.isUserHOD', 'GET', '/commonServicesWS/isUserHoD', ['instructorId'], text('false')),
+  op('StaffAPI.isUserDOC', 'GET', '/commonServicesWS/isUserDoC', ['instructorId'], text('false')),
+  op('CommonAPI.getStudentStatusLookup', 'GET', '/commonServicesWS/getStudentStatusLookup', ['lang', F('2')], lookupList(studentStatuses)),
   op('StaffAPI.manageOfficeHoursGetStaffOfficeHours', 'GET', '/manageOfficeHoursWS/getStaffOfficeHours', ['lang', 'instructorId', 'semesterId'], emptyList),
   op('StaffAPI.manageOfficeHoursGetStaffSemesters', 'GET', '/manageOfficeHoursWS/getStaffSemesters', ['lang', 'instructorId'], semesterListReply),
-  op('StaffAPI.manageOfficeHourGetDaysLookup', 'GET', '/manageOfficeHoursWS/getDaysLookup', ['lang', F('2')], lookupList(DAYS)),
-  op('StaffAPI.manageOfficeHoursGetTimeLookup', 'GET', '/manageOfficeHoursWS/getTimeLookup', ['lang'], lookupList(TIMES)),
+  op('StaffAPI.manageOfficeHourGetDaysLookup', 'GET', '/manageOfficeHoursWS/getDaysLookup', ['lang', F('2')], dayLookups),
+  op('StaffAPI.manageOfficeHoursGetTimeLookup', 'GET', '/manageOfficeHoursWS/getTimeLookup', ['lang'], timeLookups),
   op('StaffAPI.manageOfficeHoursSaveOfficeHours', 'POST', '/manageOfficeHoursWS/saveOfficeHours', [], saved),
   op('StaffAPI.manageOfficeHoursDeleteOfficeHours', 'POST', '/manageOfficeHoursWS/deleteOfficeHours', [], text('true')),
   op('StaffAPI.insertAbsensesGetStaffCourses', 'GET', '/insertAbsensesWS/getStaffCourses', ['lang', 'instructorId', 'semesterId'], emptyList),
-  op('StaffAPI.insertAbsensesGetCourseDays', 'GET', '/insertAbsensesWS/getCourseDays', ['lang', F('2'), 'semesterId', 'section', 'courseNo', 'courseEdition', 'campusNo', 'activityCode'], lookupList(DAYS)),
-  op('StaffAPI.insertAbsensesGetCourseDayTimes', 'GET', '/insertAbsensesWS/getCourseDayTimes', ['semesterId', 'section', 'courseNo', 'courseEdition', 'campusNo', 'activityCode', 'courseDay'], lookupList(TIMES)),
+  op('StaffAPI.insertAbsensesGetCourseDays', 'GET', '/insertAbsensesWS/getCourseDays', ['lang', F('2'), 'semesterId', 'section', 'courseNo', 'courseEdition', 'campusNo', 'activityCode'], dayLookups),
+  op('StaffAPI.insertAbsensesGetCourseDayTimes', 'GET', '/insertAbsensesWS/getCourseDayTimes', ['semesterId', 'section', 'courseNo', 'courseEdition', 'campusNo', 'activityCode', 'courseDay'], timeLookups),
   op('StaffAPI.insertAbsensesGetCourseStudents', 'POST', '/insertAbsensesWS/getCourseStudents', [], map({ isValid: false, msgs: '', courseBean: {}, semester: '', lectureDate: '', timeCode: '', attendanceConfired: false, courseStudents: [] })),
   op('StaffAPI.insertAbsensesSaveAttendanceAndAbsence', 'POST', '/insertAbsensesWS/saveAttendanceAndAbsence', [], saved),
   op('StaffAPI.insertAbsensesDeleteStudentAbcenseAction', 'GET', '/insertAbsensesWS/deleteStudentAbcenseAction', ['campusNo', 'semester', 'courseNo', 'courseEdition', 'activityCode', 'section', 'lectureDate', 'timeCode', 'studentId', 'instructorId', 'langCode'], text('The absence has been deleted', 'تم حذف الغياب')),
-  op('StaffAPI.confirmMarksInitiateService', 'GET', '/confirmMarksWS/initiateConfirmMarksService', ['instructorId', 'lang', F('2'), 'langCode'], (call) => ({ json: { semesters: semesterLookups(call), listOfUserFaculties: facultyLookups(call), listOfDepartments: departmentLookups(call), userType: findStaff(call.params.instructorId)?.isDean ? '9' : '1' } })),
-  op('StaffAPI.confirmMarksActiveFacultyDepartments', 'GET', '/confirmMarksWS/getActiveFacultyDepartments', ['lang', F('2'), 'facultyNo'], departmentList),
+  op('StaffAPI.confirmMarksInitiateService', 'GET', '/confirmMarksWS/initiateConfirmMarksService', ['instructorId', 'lang', F('2'), 'langCode'], (call) => {
+    const ar = isArabic(call);
+    const id = call.params.instructorId;
+    return { json: { semesters: semesterLookups(call), listOfUserFaculties: deanFaculties(id).map((f) => facultyItem(f, ar)), listOfDepartments: headedDepartments(id).map((d) => departmentItem(d, ar)), userType: isDean(id) ? '9' : '1' } };
+  }),
+  op('StaffAPI.confirmMarksActiveFacultyDepartments', 'GET', '/confirmMarksWS/getActiveFacultyDepartments', ['lang', F('2'), 'facultyNo'], facultyDepartments),
   op('StaffAPI.confirmMarksFacultyDepartmentCourses', 'GET', '/confirmMarksWS/getFacultyDepartmentCourses', ['lang', F('2'), 'facultyNo', 'departmentNo', 'semester'], emptyList),
   op('StaffAPI.confirmMarksprocessSectionMarks', 'POST', '/confirmMarksWS/processSectionMarks', [], map({ success: true })),
   op('StaffAPI.manageCourseSectionsGetSemesters', 'GET', '/manageCourseSectionWS/getRegSemesters', ['lang'], semesterLookupList),

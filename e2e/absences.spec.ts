@@ -1,24 +1,18 @@
 // The absences screen against the demo backend: its semester, its panels, another semester,
 // an empty semester, and a failing backend.
-import type { Page } from '@playwright/test';
-import { signIn, submitLogin } from './shell-support';
+import type { Locator, Page } from '@playwright/test';
+import { openService, pickWheel } from './service-support';
 import { expect, recordedRequests, setFault, test } from './support';
 
-async function openAbsences(page: Page, username = 'student1') {
-  await signIn(page, username);
-  await page.locator('.category-tap[data-category="1"]').click();
-  await page.locator('[data-service="308"]').click();
-  return page.getByTestId('student-absences').last();
+async function openAbsences(page: Page, username = 'student1', arabic = false) {
+  const screen = await openService(page, username, '1', '308', { arabic });
+  await expect(screen).toHaveAttribute('data-testid', 'student-absences');
+  return screen;
 }
 
-/** Turns the semester wheel (opening its sheet first when needed) until the named semester is at its centre. */
-async function pickSemester(page: Page, screen: ReturnType<Page['getByTestId']>, index: number, name: string) {
-  const wheel = page.getByTestId('wheel-scroll');
-  if (!(await wheel.isVisible())) await screen.getByRole('button', { name: 'Select semester' }).click();
-  await expect(wheel).toBeVisible();
-  await wheel.evaluate((el, top) => el.scrollTo({ top }), index * 40);
-  await expect(page.getByRole('option', { name })).toHaveAttribute('aria-selected', 'true');
-}
+/** Turns the semester wheel (opening its sheet from the screen's button when needed) to the named semester. */
+const pickSemester = (page: Page, screen: Locator, index: number, name: string) =>
+  pickWheel(page, index, name, screen.getByRole('button', { name: 'Select semester' }));
 
 test('shows the first semester with one closed panel per course; panels open and close on their own', async ({ page, request }) => {
   const screen = await openAbsences(page);
@@ -92,13 +86,7 @@ test('a reply that is not JSON shows the red toast only', async ({ page, request
 });
 
 test('Arabic: the first request already carries language 1 and the screen reads right to left', async ({ page, request }) => {
-  await page.goto('/');
-  await page.locator('#login-lang').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await submitLogin(page, 'student2');
-  await page.locator('.category-tap[data-category="1"]').click();
-  await page.locator('[data-service="308"]').click();
-  const screen = page.getByTestId('student-absences').last();
+  const screen = await openAbsences(page, 'student2', true);
   await expect(screen.getByTestId('chosen-semester')).toHaveText('الفصل الدراسي الثاني 2024/2025');
   await expect(screen.locator('.uni-panel-title')).toHaveText(['مشروع التخرج']);
   const targets = (await recordedRequests(request)).map((r) => r.target);

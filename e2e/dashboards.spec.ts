@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { signIn, submitLogin } from './shell-support';
 import { expect, recordedRequests, test } from './support';
 import { staffDashboards, studentDashboards } from '../demo-backend/handlers/dashboard';
-import { staff, students } from '../demo-backend/data/users';
+import { staff, students } from '../demo-backend/data/university';
 
 async function openDashboard(page: Page, testId: string) {
   await page.locator('.category-tap[data-category=""]').click();

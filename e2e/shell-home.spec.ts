@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, recordedRequests, setFault, test } from './support';
 import { catalogueOf } from '../demo-backend/data/catalogue';
-import { findUser } from '../demo-backend/data/users';
+import { findUser } from '../demo-backend/data/university';
 import { loginField, openLogin, openTab, shortTimeLimit, signIn } from './shell-support';
 
 /** Durations of the animations running on the pages of the stack: a slide shows on the page it covers too. */

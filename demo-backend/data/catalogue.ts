@@ -1,5 +1,5 @@
 // The catalogue (categories and services) each role may open, as the login reply lists it.
-import type { DemoUser } from './users';
+import type { DemoUser } from './university';
 
 export interface ServiceEntry {
   serviceCode: string;
@@ -112,6 +112,11 @@ export function studentCatalogue(): CategoryEntry[] {
   ];
 }
 
+const graduateLists = (): ServiceEntry[] => [
+  svc('220', 'Expected Graduates', 'المتوقع تخرجهم', 'fa fa-graduation-cap'),
+  svc('221', 'Graduates', 'الخريجون'),
+];
+
 export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): CategoryEntry[] {
   const manager = user.isHod || user.isDean;
   const categories: CategoryEntry[] = [
@@ -125,6 +130,8 @@ export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): Categ
         svc('211', 'Student Lists', 'قوائم الطلبة', 'fa fa-list-ol'),
         svc('207', 'E-mail to Students', 'مراسلة الطلبة بالبريد'),
         svc('223', 'Office Hours', 'الساعات المكتبية'),
+        // A lecturer reads the lists of the own department; managers find them under their units.
+        ...(manager ? [] : graduateLists()),
       ],
     },
     {
@@ -142,8 +149,7 @@ export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): Categ
       listOfUserService: [
         svc('224', 'Mark Confirmation', 'اعتماد العلامات', 'fa fa-hand-o-up'),
         svc('217', 'Course Sections', 'إدارة الشعب'),
-        svc('220', 'Expected Graduates', 'المتوقع تخرجهم', 'fa fa-graduation-cap'),
-        svc('221', 'Graduates', 'الخريجون'),
+        ...graduateLists(),
       ],
     });
   }

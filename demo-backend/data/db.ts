@@ -8,10 +8,23 @@ export function slice<T>(db: DemoDb, key: string, seed: () => T): T {
 }
 
 export interface ShellState {
-  /** Ids of the users signed in through the app (login accepted, no logout since). */
+  /** Ids of the users signed in through the app (login accepted, no logout since), the latest login last. */
   signedIn: string[];
   /** Every logout body received, in order. */
   logouts: { userId: string }[];
 }
 
 export const shellState = (db: DemoDb): ShellState => slice(db, 'shell', () => ({ signedIn: [], logouts: [] }));
+
+/** An accepted login: the user becomes this run's latest. */
+export function recordSignIn(db: DemoDb, userId: string): void {
+  const state = shellState(db);
+  state.signedIn = [...state.signedIn.filter((id) => id !== userId), userId];
+}
+
+/**
+ * Who is asking, as far as the demo can tell: the user of this run's latest login that has not
+ * logged out. The backend's requests carry only the app's own credentials, never the user's, so
+ * a real backend must know its caller from its own session and check what the caller may touch.
+ */
+export const callerOf = (db: DemoDb): string | undefined => shellState(db).signedIn.at(-1);

@@ -1,6 +1,7 @@
 // Login replies (session records) of the demo accounts.
 import { catalogueOf } from './catalogue';
-import { CURRENT_SEMESTER, semesters, type DemoUser, type StaffUser, type StudentUser } from './users';
+import { arabicLang, pick } from './text';
+import { CURRENT_SEMESTER, semesterName, type DemoUser, type StaffUser, type StudentUser } from './university';
 
 /** The app version the backend expects. */
 export const EXPECTED_APP_VERSION = '3.1.0';
@@ -13,23 +14,23 @@ export const KEY_TYPE_STAFF = '2';
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonMap = { [key: string]: Json };
 
-const isArabic = (lang: string) => lang === '1';
-
-function semesterBean(ar: boolean): JsonMap {
-  const current = semesters.find((s) => s.semesterId === CURRENT_SEMESTER)!;
+function semesterBean(user: DemoUser, ar: boolean): JsonMap {
+  const name = pick(semesterName(CURRENT_SEMESTER), ar);
+  // A student between semesters (the "nosemester" account): registration is open, nothing runs.
+  if (user.kind === 'student' && user.noCurrentSemester) return { regSemester: CURRENT_SEMESTER, regSemesterDesc: name };
   return {
-    currentSemester: current.semesterId,
-    regSemester: current.semesterId,
-    regSemesterDesc: ar ? current.semesterDescAr : current.semesterDescEn,
+    currentSemester: CURRENT_SEMESTER,
+    regSemester: CURRENT_SEMESTER,
+    regSemesterDesc: name,
     // Not read by the app; sent back with the rest of the bean.
-    currentSemesterDesc: ar ? current.semesterDescAr : current.semesterDescEn,
+    currentSemesterDesc: name,
   };
 }
 
 function studentBean(u: StudentUser, ar: boolean): JsonMap {
   return {
     studentId: u.studentId,
-    studentName: ar ? u.nameAr : u.nameEn,
+    studentName: pick(u.name, ar),
     studyCode: u.studyCode,
     majorNo: u.majorNo,
     planType: u.planType,
@@ -37,7 +38,7 @@ function studentBean(u: StudentUser, ar: boolean): JsonMap {
     degreeCode: u.degreeCode,
     campusNo: u.campusNo,
     statusCode: u.statusCode,
-    statusDesc: ar ? u.statusDescAr : u.statusDescEn,
+    statusDesc: pick(u.status, ar),
     facultyNo: u.facultyNo,
     deptNo: u.deptNo,
     email: u.email,
@@ -46,8 +47,8 @@ function studentBean(u: StudentUser, ar: boolean): JsonMap {
     joinSemester: u.joinSemester,
     photo: u.photo,
     // Keys the app never reads but must send back unchanged.
-    majorDesc: ar ? u.majorAr : u.majorEn,
-    studentNameEn: u.nameEn,
+    majorDesc: pick(u.major, ar),
+    studentNameEn: u.name[0],
     mobileNo: u.mobile,
     branchCode: '01',
   };
@@ -56,13 +57,13 @@ function studentBean(u: StudentUser, ar: boolean): JsonMap {
 function staffBean(u: StaffUser, ar: boolean): JsonMap {
   return {
     instructorId: u.instructorId,
-    instructorName: ar ? u.nameAr : u.nameEn,
+    instructorName: pick(u.name, ar),
     facultyNo: u.facultyNo,
     departmentNo: u.departmentNo,
     email: u.email,
     photo: u.photo,
     // Keys the app never reads but must send back unchanged.
-    instructorNameEn: u.nameEn,
+    instructorNameEn: u.name[0],
     jobTitleCode: u.isDean ? '11' : u.isHod ? '12' : '13',
     employeeNo: `E${u.instructorId}`,
   };
@@ -70,7 +71,7 @@ function staffBean(u: StaffUser, ar: boolean): JsonMap {
 
 /** The reply of an accepted login, in the login's language (1 Arabic, else English). */
 export function sessionRecordFor(user: DemoUser, lang: string): JsonMap {
-  const ar = isArabic(lang);
+  const ar = arabicLang(lang);
   const sessionInfoBean: JsonMap = {
     keyType: user.kind === 'student' ? KEY_TYPE_STUDENT : KEY_TYPE_STAFF,
     username: user.username,
@@ -80,8 +81,8 @@ export function sessionRecordFor(user: DemoUser, lang: string): JsonMap {
       user.kind === 'student' && user.forceOtherVersion
         ? { versionNo: OTHER_APP_VERSION, forceUpdate: '1', platform: 'web' }
         : { versionNo: EXPECTED_APP_VERSION, forceUpdate: '0', platform: 'web' },
-    semesterBean: semesterBean(ar),
-    business: { businessId: '1', businessName: ar ? 'جامعة العرض' : 'Demo University', sessionTimeoutMinutes: 30 },
+    semesterBean: semesterBean(user, ar),
+    business: { businessId: '1', businessName: pick(['Demo University', 'جامعة العرض'], ar), sessionTimeoutMinutes: 30 },
     hrSessionInfo: user.kind === 'staff' ? { employeeNo: `E${user.instructorId}`, hrActive: true } : {},
     langId: ar ? 1 : 2,
   };
@@ -96,6 +97,6 @@ export function sessionRecordFor(user: DemoUser, lang: string): JsonMap {
 export function refusedLogin(lang: string): JsonMap {
   return {
     success: false,
-    msgs: isArabic(lang) ? 'اسم المستخدم أو كلمة المرور غير صحيحة' : 'Invalid username or password',
+    msgs: pick(['Invalid username or password', 'اسم المستخدم أو كلمة المرور غير صحيحة'], arabicLang(lang)),
   };
 }

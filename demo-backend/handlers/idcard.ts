@@ -4,7 +4,7 @@ import type { HandlerMap, OperationCall, Reply } from '../contract';
 import { registerContent } from '../data/contents';
 import { makePdf } from '../data/pdf';
 import { backendHostFrom } from '../../src/config/demoDefaults';
-import { findStudent, type StudentUser } from '../data/users';
+import { findStudent, type StudentUser } from '../data/university';
 
 export const idCardContentId = (studentId: string) => `idcard-${studentId}`;
 
@@ -13,16 +13,16 @@ function cardOf(s: StudentUser, semester: string): Uint8Array {
     [
       { text: 'Demo University', size: 14, bold: true },
       { text: 'STUDENT ID CARD', size: 12, bold: true },
-      { text: `Name: ${s.nameEn}` },
+      { text: `Name: ${s.name[0]}` },
       { text: `Student number: ${s.studentId}` },
-      { text: `Major: ${s.majorEn}` },
+      { text: `Major: ${s.major[0]}` },
       { text: `Valid for semester: ${semester}` },
     ],
     [
       { text: 'Terms of use', size: 12, bold: true },
       { text: 'This card remains the property of the university.' },
       { text: 'If found, please return it to the registration office.' },
-      { text: `Status: ${s.statusDescEn}` },
+      { text: `Status: ${s.status[0]}` },
     ],
   ]);
 }

@@ -5,6 +5,9 @@ import { handlers as gallery } from './gallery';
 import { handlers as idcard } from './idcard';
 import { handlers as dashboard } from './dashboard';
 import { handlers as absences } from './absences';
+import { handlers as units } from './units';
+import { handlers as graduates } from './graduates';
+import { handlers as deputies } from './deputies';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies };

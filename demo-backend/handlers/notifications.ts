@@ -1,6 +1,6 @@
 // The notifications history of each user: the push messages the backend has sent them.
 import type { HandlerMap, OperationCall, Reply } from '../contract';
-import { findStaff, findStudent } from '../data/users';
+import { findStaff, findStudent } from '../data/university';
 
 interface Entry {
   msgBody: string;

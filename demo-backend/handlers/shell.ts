@@ -1,7 +1,7 @@
 import type { HandlerMap, OperationCall, Reply } from '../contract';
-import { shellState } from '../data/db';
+import { recordSignIn, shellState } from '../data/db';
 import { refusedLogin, sessionRecordFor } from '../data/sessions';
-import { DEMO_PASSWORD, findUser } from '../data/users';
+import { DEMO_PASSWORD, findUser } from '../data/university';
 
 const LOGIN = '/loginWS/loginUser';
 const LOGOUT = '/commonServicesWS/logoutMobileSession';
@@ -18,8 +18,7 @@ export const handlers: HandlerMap = {
     const user = findUser(username);
     if (!user || password !== DEMO_PASSWORD) return { json: refusedLogin(lang) };
     const id = user.kind === 'student' ? user.studentId : user.instructorId;
-    const state = shellState(db);
-    if (!state.signedIn.includes(id)) state.signedIn.push(id);
+    recordSignIn(db, id);
     return { json: sessionRecordFor(user, lang) };
   },
 

@@ -16,6 +16,8 @@ export interface OperationCase {
   target: string;
   /** The body text of a POST. */
   body?: string;
+  /** The demo answers the sample values with an error status (no such record), and the operation fails on it. */
+  refused?: true;
 }
 
 export const operationCases: readonly OperationCase[] = [
@@ -321,6 +323,7 @@ export const operationCases: readonly OperationCase[] = [
     op: 'StudentAPI.deputyOfStudentDeleteDeputyOfStudent', method: 'GET',
     call: () => StudentAPI.deputyOfStudentDeleteDeputyOfStudent('seqNo_1', 1),
     target: '/rest/deputyOfStudentWS/deleteDeputyOfStudentAction/seqNo_1/ar?',
+    refused: true,
   },
   {
     op: 'StudentAPI.studyFeesGetHourFees', method: 'GET',

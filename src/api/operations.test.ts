@@ -98,10 +98,14 @@ describe.sequential('backend operations', () => {
   it.each(operationCases.map((c) => [c.op, c] as [string, OperationCase]))(
     '%s sends its exact request form and is answered',
     async (_op, c) => {
-      const result = await c.call();
-      if (result instanceof NetworkResponse) {
-        expect(result.status).not.toBe(404);
-        expect(result.status).not.toBe(401);
+      if (c.refused) {
+        await expect(c.call()).rejects.toThrow(RequestFailure);
+      } else {
+        const result = await c.call();
+        if (result instanceof NetworkResponse) {
+          expect(result.status).not.toBe(404);
+          expect(result.status).not.toBe(401);
+        }
       }
       const request = await onlyRequest();
       expect(request.method).toBe(c.method);

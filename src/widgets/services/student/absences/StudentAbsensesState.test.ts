@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NetworkResponse } from '../../../../api/network/NetworkManager';
 import { handlers } from '../../../../../demo-backend/handlers/absences';
-import { semesterList } from '../../../../../demo-backend/data/users';
+import { semesterList } from '../../../../../demo-backend/data/university';
 import { recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import { _StudentAbsensesState } from './StudentAbsensesState';
 

@@ -1,0 +1,71 @@
+// Steps the service screens' browser tests share: opening a service as a demo user, and turning the
+// wheel of an open picker sheet.
+import type { Locator, Page } from '@playwright/test';
+import { catalogueOf } from '../demo-backend/data/catalogue';
+import { findUser } from '../demo-backend/data/university';
+import { openLogin, signIn, submitLogin } from './shell-support';
+import { expect } from './support';
+
+/** The demo account whose session record names no current semester. */
+export const NO_CURRENT_SEMESTER_USER = 'nosemester';
+
+/**
+ * Signs `user` in (in Arabic when asked), opens the catalogue category and taps the service's card
+ * (a custom category opens its service itself), and gives the service screen's page.
+ */
+export async function openService(page: Page, user: string, category: string, code: string, options: { arabic?: boolean } = {}): Promise<Locator> {
+  if (options.arabic) {
+    await openLogin(page);
+    await page.locator('#login-lang').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await submitLogin(page, user);
+    await expect(page.locator('#catalogue').last()).toBeVisible();
+  } else {
+    await signIn(page, user);
+  }
+  const demoUser = findUser(user);
+  const entry = demoUser ? catalogueOf(demoUser).find((c) => c.categoryCode === category) : undefined;
+  const pages = page.locator('ion-nav > .ion-page');
+  let below: number;
+  if (entry?.isCustom) {
+    if (entry.customServiceCode !== code) throw new Error(`category ${category} of ${user} opens ${entry.customServiceCode}, not ${code}`);
+    below = await pages.count();
+    await page.locator(`.category-tap[data-category="${category}"]`).click();
+  } else {
+    await page.locator(`.category-tap[data-category="${category}"]`).click();
+    const card = page.locator(`#services-page[data-category="${category}"] .service-tap[data-service="${code}"]`).last();
+    await expect(card).toBeVisible();
+    below = await pages.count();
+    await card.click();
+  }
+  // The stack's wrapper of the new page holds the screen's own page.
+  const screen = pages.nth(below).locator(':scope > .ion-page');
+  await expect(screen).toBeAttached();
+  return screen;
+}
+
+/**
+ * Turns the wheel of the open picker sheet (opening it first with `open` when it is closed) until
+ * the entry at `index` is at its centre, and waits until that entry, `name`, is the selected one.
+ * `index` counts the list's entries: a wheel that starts one place before its first entry (an empty
+ * slot, nothing chosen) has that slot before entry 0, so the scroll offset is read from where the
+ * entry is drawn.
+ */
+export async function pickWheel(page: Page, index: number, name: string, open?: Locator): Promise<void> {
+  const wheel = page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll');
+  if (open && !(await wheel.isVisible())) await open.click();
+  await expect(wheel).toBeVisible();
+  const options = wheel.getByRole('option');
+  await expect(options.first()).toBeAttached();
+  const texts = (await options.allTextContents()).map((t) => t.trim());
+  const lead = texts.findIndex((t) => t !== '');
+  const target = options.nth(lead + index);
+  expect(texts[lead + index], `wheel entry ${index}`).toBe(name);
+  await target.evaluate((slot) => {
+    const scroller = slot.closest<HTMLElement>('[data-testid="wheel-scroll"]')!;
+    const s = slot.getBoundingClientRect();
+    const w = scroller.getBoundingClientRect();
+    scroller.scrollTo({ top: scroller.scrollTop + (s.top + s.height / 2) - (w.top + w.height / 2) });
+  });
+  await expect(target).toHaveAttribute('aria-selected', 'true');
+}
