@@ -66,6 +66,8 @@ export interface DialogOptions<T> {
   watch?: { subscribe(listener: () => void): () => void };
   /** Accessible name when the title is not a text. */
   label?: string;
+  /** A class of the dialog box, for a view that needs its own layout (the date picker). */
+  className?: string;
   testId?: string;
 }
 
@@ -124,6 +126,7 @@ export function UniDialog<T>({
   actionsLayout = 'end',
   borderRadius = 4,
   label,
+  className,
   testId,
   onBarrierTap,
   leaving = false,
@@ -146,7 +149,7 @@ export function UniDialog<T>({
     >
       <div
         ref={box}
-        className="uni-dialog uni-view-dialog"
+        className={className ? `uni-dialog uni-view-dialog ${className}` : 'uni-dialog uni-view-dialog'}
         role="dialog"
         aria-modal="true"
         aria-labelledby={title !== undefined && label === undefined ? titleId : undefined}
