@@ -30,7 +30,7 @@ export function LabelValueCard({ labelKey, value, elevation = 5, testId = 'label
           <div className="uni-label-value-label" style={{ color: cssColor(siteColor), fontFamily }}>
             {translate(labelKey)}
           </div>
-          <div className="uni-label-value-value" style={{ color: cssColor(grey), fontFamily }} dir="auto">
+          <div className="uni-label-value-value" style={{ color: cssColor(grey), fontFamily }}>
             {value ?? translate('Empty')}
           </div>
         </div>
