@@ -1,6 +1,7 @@
-// The app's three toasts. Texts come translated from the caller.
+// The app's three toasts. Texts come translated from the caller; a "\n" in a text breaks the line.
 import { PlatformToast } from '../../../platform/PlatformToast';
 import { Styles } from '../../../styles/CoreStyles';
+import './toast.css';
 
 /** Material red 500. */
 export const errorToastColor = 0xfff44336;
