@@ -5,7 +5,6 @@ import { openService, pickWheel } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SECOND = 'Second Semester 2024/2025';
-const FIRST = 'First Semester 2024/2025';
 
 async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
   await pickWheel(page, index, name, screen.getByRole('button', { name: button }));
@@ -90,5 +89,9 @@ test('the expected graduates in Arabic: right-to-left record tables, Arabic text
   await expect(records(screen).first()).toHaveAttribute('dir', 'rtl');
   await expect(records(screen).first().locator('tr').first()).toHaveText('اسم الطالبمحمد حسن عودة');
   const sent = (await recordedRequests(request, '/expectedGraduatedWS')).map((r) => r.target);
-  expect(sent).toEqual(['/rest/expectedGraduatedWS/getExpectedGraduateStudents/1/2/20241/10/101?']);
+  // the wheel passes the second semester on its way: one request per entry passed, each in Arabic
+  expect(sent).toEqual([
+    '/rest/expectedGraduatedWS/getExpectedGraduateStudents/1/2/20242/10/101?',
+    '/rest/expectedGraduatedWS/getExpectedGraduateStudents/1/2/20241/10/101?',
+  ]);
 });

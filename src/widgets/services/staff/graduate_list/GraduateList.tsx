@@ -1,7 +1,7 @@
 // The graduates ("221") and the expected graduates ("220"): the unit pickers the role allows, the
 // semester picker, the record count, then one card per record.
 import type { ReactElement } from 'react';
-import { ChooserButton } from '../../../utils/custom_widgets/SemesterPicker';
+import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { ProgressiveList } from '../../../utils/custom_widgets/ProgressiveList';
 import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
@@ -10,17 +10,6 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _ExpectedGraduateListState, _GraduateListState } from './GraduateListState';
 import './graduate_list.css';
-
-function ChooserRow({ buttonKey, items, index, chosen, onChange, testId }: {
-  buttonKey: string; items: string[]; index: number; chosen: string | null; onChange: (i: number) => void; testId: string;
-}): ReactElement {
-  return (
-    <div className="unit-row" data-testid={testId}>
-      <ChooserButton buttonKey={buttonKey} items={items} selectedIndex={index} onChange={onChange} />
-      {chosen === null ? null : <span className="unit-chosen" dir="auto" data-testid={`${testId}-chosen`}>{chosen}</span>}
-    </div>
-  );
-}
 
 function GraduateListView({ logic, state, testId }: {
   logic: _GraduateListState | _ExpectedGraduateListState;
@@ -36,15 +25,15 @@ function GraduateListView({ logic, state, testId }: {
           child={
             <div className="unit-card">
               {logic.facultyPickerShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutieslist()} index={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesChange} testId="faculty-row" />
+                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutieslist()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesChange} testId="faculty-row" />
               ) : null}
               {logic.departmentPickerShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} index={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentChange} testId="department-row" />
+                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentChange} testId="department-row" />
               ) : null}
               {state.semesters.length > 0 ? (
-                <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} index={state.semesterIndex} chosen={logic.chosenSemesterDesc()} onChange={logic._onSemesterChange} testId="semester-row" />
+                <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemesterDesc()} onChange={logic._onSemesterChange} testId="semester-row" />
               ) : null}
-              <div className="unit-row record-count" data-testid="record-count">
+              <div className="record-count" data-testid="record-count">
                 <span>{translate('RecordCount')}</span>
                 <span>{state.records.length}</span>
               </div>

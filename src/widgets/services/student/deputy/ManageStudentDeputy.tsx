@@ -2,8 +2,9 @@
 import type { ReactElement } from 'react';
 import { translate } from '../../../../platform/TranslationUtil';
 import { Styles } from '../../../../styles/styles';
-import { FaGlyph } from '../../../utils/FaGlyph';
-import { ChooserButton } from '../../../utils/custom_widgets/SemesterPicker';
+import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
+import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
+import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
@@ -12,17 +13,18 @@ import './deputy.css';
 
 const plusGlyph = { style: 'solid', codePoint: 0x2b } as const;
 const deleteGlyph = { style: 'solid', codePoint: 0xf057 } as const;
+// The icon font has no letter-case glyphs: a language glyph and a keyboard glyph mark the two names.
+const arabicGlyph: Glyph = { style: 'solid', codePoint: 0xf1ab };
+const latinGlyph: Glyph = { style: 'regular', codePoint: 0xf11c };
 
-function NameField({ labelKey, value, onChange, badge, testId }: { labelKey: string; value: string; onChange: (t: string) => void; badge: string; testId: string }): ReactElement {
+/** A name field: the label beside an outlined field half the screen wide; any text, untrimmed. */
+function NameField({ labelKey, value, onChange, glyph, testId }: { labelKey: string; value: string; onChange: (t: string) => void; glyph: Glyph; testId: string }): ReactElement {
   const label = translate(labelKey);
   return (
-    <label className="deputy-field">
-      <span className="deputy-field-label">{label}</span>
-      <span className="deputy-input">
-        <input type="text" autoComplete="name" value={value} aria-label={label} data-testid={testId} onChange={(e) => onChange(e.target.value)} />
-        <span className="deputy-input-badge" aria-hidden="true">{badge}</span>
-      </span>
-    </label>
+    <div className="deputy-field">
+      <span className="deputy-field-label" aria-hidden="true">{label}</span>
+      <FormattedTextField hint={label} value={value} onChange={onChange} autoComplete="name" endGlyph={glyph} width="50%" testId={testId} />
+    </div>
   );
 }
 
@@ -37,12 +39,16 @@ export function ManageStudentDeputy(): ReactElement {
             elevation={5}
             child={
               <div className="deputy-form" key={state.formKey}>
-                <div className="deputy-row">
-                  <ChooserButton buttonKey="Relationship" items={logic._getRelationList()} selectedIndex={state.relationshipIndex} onChange={logic._onRelationshipChange} />
-                  {chosen === null ? null : <span className="deputy-chosen" dir="auto" data-testid="chosen-relationship">{chosen}</span>}
-                </div>
-                <NameField labelKey="NameAr" value={state.typedNameAr} onChange={logic.onNameArChange} badge="ع" testId="deputy-name-ar" />
-                <NameField labelKey="NameEn" value={state.typedNameEn} onChange={logic.onNameEnChange} badge="abc" testId="deputy-name-en" />
+                <ChooserRow
+                  buttonKey="Relationship"
+                  items={logic._getRelationList()}
+                  selectedIndex={state.relationshipIndex}
+                  onChange={logic._onRelationshipChange}
+                  chosen={chosen}
+                  chosenTestId="chosen-relationship"
+                />
+                <NameField labelKey="NameAr" value={state.typedNameAr} onChange={logic.onNameArChange} glyph={arabicGlyph} testId="deputy-name-ar" />
+                <NameField labelKey="NameEn" value={state.typedNameEn} onChange={logic.onNameEnChange} glyph={latinGlyph} testId="deputy-name-en" />
                 <button type="button" className="deputy-add" style={Styles.siteButtonStyle} disabled={logic.submitting('save')} onClick={() => void logic._saveDeputy()}>
                   <FaGlyph glyph={plusGlyph} size={14} /> {translate('Add')}
                 </button>
