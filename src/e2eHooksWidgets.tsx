@@ -1,11 +1,10 @@
 // Test hooks of the shared views (error dialogs, toasts, the semester sheet), built only into end-to-end test builds
-// through e2eHooks. They show the real views over the real page stack before any screen needs them.
+// and joined to window.__uniTest by e2eHooks. They show the real views over the real page stack before any screen needs them.
 import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { NetworkManager, TimeoutError } from './api/network/NetworkManager';
 import { Navigator, useScreenContext } from './platform/Navigator';
 import type { ScreenContext } from './platform/Navigator';
-import type { UniTestHooks } from './e2eHooks';
 import { cssColor } from './styles/colors';
 import { Styles } from './styles/styles';
 import { SemesterPickerRow } from './widgets/utils/custom_widgets/SemesterPicker';
@@ -100,20 +99,4 @@ export function createWidgetHooks(): WidgetTestHooks {
     semesterChangeCount: () => hooks.semesterChanges.length,
   };
   return hooks;
-}
-
-// Joined to window.__uniTest (tests read them as WidgetTestHooks) whenever e2eHooks sets it (it imports this module first), or at once if it already has.
-const widgetHooks = createWidgetHooks();
-if (window.__uniTest) {
-  Object.assign(window.__uniTest, widgetHooks);
-} else {
-  let current: UniTestHooks | undefined;
-  Object.defineProperty(window, '__uniTest', {
-    configurable: true,
-    enumerable: true,
-    get: () => current,
-    set: (value: UniTestHooks | undefined) => {
-      current = value ? Object.assign(value, widgetHooks) : value;
-    },
-  });
 }

@@ -5,17 +5,12 @@
 // one transition after the other, so fast taps or back presses can never leave the two out of step.
 import { Suspense, cloneElement, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { navOptionsFor } from './AnimatedPageRoute';
+import { navOptionsFor, type RouteOptions } from './AnimatedPageRoute';
 import { BackKey } from './BackKey';
 import { useLanguage } from './TranslationUtil';
 import { PageContext } from './PageContext';
 
-export interface RouteOptions {
-  /** Slide duration in ms; the standard page transition when absent. */
-  duration?: number;
-  /** Slide in from the left instead of from the right (the splash to login step). */
-  fromLeft?: boolean;
-}
+export type { RouteOptions };
 
 export interface ScreenContext {
   /** False once the page holding the screen is gone (or the screen itself unmounted). */
