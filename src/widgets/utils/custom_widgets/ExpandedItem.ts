@@ -1,5 +1,5 @@
 // One panel of an expansion-panel list: the reply entry it shows, its header, and whether it is open.
-import type { JsonMap } from '../../services/skeleton/json';
+type JsonMap = Record<string, unknown>; // a decoded reply entry, as the skeleton's json readers give it
 
 export class ExpandedItem {
   isExpanded = false;
