@@ -13,8 +13,15 @@ export interface LazyScreen<P extends object> {
 
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  /** Shown until the module is in: the loading page unless a caller names its own. */
-  { fallback = LoaderUtil.getLoader }: { fallback?: () => ReactElement | null } = {},
+  {
+    fallback = LoaderUtil.getLoader,
+    page = true,
+  }: {
+    /** Shown until the module is in: the loading page unless a caller names its own. */
+    fallback?: () => ReactElement | null;
+    /** False for a part of a page: then nothing holds the fallback and the component. */
+    page?: boolean;
+  } = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -41,7 +48,11 @@ export function lazyScreen<P extends object>(
         alive = false;
       };
     }, [screen]);
-    return screen ? createElement(screen, props) : fallback();
+    const content = screen ? createElement(screen, props) : fallback();
+    // The stack's slide starts at once and moves the page element it finds then: one that holds the
+    // loading page and after it the screen, so that both slide in (a screen arriving mid-slide
+    // would otherwise stand still, and the loading page alone is no page element to move).
+    return page ? createElement('div', { className: 'ion-page' }, content) : content;
   }
   LazyScreen.preload = () => get().then(() => undefined);
   return LazyScreen;

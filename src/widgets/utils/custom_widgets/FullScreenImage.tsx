@@ -6,7 +6,7 @@ import { lazyScreen } from '../lazyScreen';
 import './custom_widgets.css';
 
 // The zoom (swiper) loads with the first full-screen picture, not with the app.
-const ZoomableImage = lazyScreen(() => import('../../../platform/ZoomableImage').then((m) => m.ZoomableImage), { fallback: () => null });
+const ZoomableImage = lazyScreen(() => import('../../../platform/ZoomableImage').then((m) => m.ZoomableImage), { fallback: () => null, page: false });
 
 export interface FullScreenImageProps {
   /** A content download address. */
