@@ -1,7 +1,76 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+// Service screens that open a screen of another service directory. A row lets the first directory
+// import the second (directories under src/widgets/services/); a screen that opens another
+// service's screen adds its row here.
+const serviceLinks = [
+  // The student timetable opens a lecturer's office hours and a section's course content.
+  ['student/timetable', 'staff/manage_office_hours'],
+  ['student/timetable', 'staff/course_content'],
+  // The lecturer's teaching schedule opens the same course content.
+  ['staff/instructor_schedule', 'staff/course_content'],
+  // The financial record opens its detail screens.
+  ['student/financial_record', 'student/financial_details'],
+];
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const SERVICES = 'src/widgets/services/';
+const SERVICE_GROUPS = new Set(['student', 'staff', 'common', 'online_payment']);
+const linked = new Set(serviceLinks.map(([from, to]) => `${from} -> ${to}`));
+
+/**
+ * The service directory a repository path lies in ("student/absences", "dashboard"; a file right in
+ * a group directory belongs to the group, "common"), or null outside the screens and for the skeleton.
+ */
+function serviceOf(file) {
+  if (!file.startsWith(SERVICES)) return null;
+  const parts = file.slice(SERVICES.length).split('/');
+  if (parts[0] === 'skeleton' || parts.length < 2) return null;
+  return SERVICE_GROUPS.has(parts[0]) && parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** Why `file` may not import `target` (both repository paths), or null when it may. */
+function boundaryBroken(file, target) {
+  if (file.startsWith('src/widgets/utils/') && target.startsWith(SERVICES)) {
+    return 'src/widgets/utils never imports src/widgets/services (the skeleton re-exports what screens need from utils, e.g. TableRow from utils/custom_widgets/rows).';
+  }
+  if (file.startsWith('src/api/') && target.startsWith('src/widgets/')) return 'src/api never imports src/widgets.';
+  const to = serviceOf(target);
+  if (to === null) return null;
+  if (file.startsWith(`${SERVICES}skeleton/`)) return 'The skeleton never imports a service screen.';
+  const from = serviceOf(file);
+  if (from === null || from === to || linked.has(`${from} -> ${to}`)) return null;
+  return `A service screen imports only its own directory, the skeleton and the shared views: ${from} may not import ${to} (a screen that opens it adds the row ['${from}', '${to}'] to serviceLinks in eslint.config.js).`;
+}
+
+// Resolves relative specifiers by path alone, so that it also judges files that do not exist yet
+// (and type-only imports count: they tie the directories together just as much).
+const importBoundaries = {
+  meta: { type: 'problem', schema: [], docs: { description: 'Directories of src import only what the layout allows.' } },
+  create(context) {
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    if (!file.startsWith('src/')) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), source.value));
+      const message = boundaryBroken(file, target);
+      if (message) context.report({ node: source, message });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+const echartsOnly = 'ECharts loads with the dashboards only: import it in src/platform/ChartKit.tsx (elsewhere `import type`).';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
@@ -20,5 +89,20 @@ export default tseslint.config(
         message: 'Backend texts are shown as text, never as markup.',
       }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layout: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: {
+      'layout/import-boundaries': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: [{ name: 'echarts', message: echartsOnly, allowTypeImports: true }],
+        patterns: [{ group: ['echarts/*'], message: echartsOnly, allowTypeImports: true }],
+      }],
+    },
+  },
+  {
+    files: ['src/platform/ChartKit.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 );

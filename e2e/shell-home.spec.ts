@@ -132,6 +132,8 @@ test('a finger resting on the gallery holds it still; lifted, it has tapped the 
   await page.locator('#login-gallery').click();
   const gallery = page.locator('#image-gallery');
   await expect(gallery.locator('.image-carousel-slide')).toHaveCount(5);
+  // the page has finished sliding in before the finger lands on it
+  await expect.poll(() => gallery.evaluate((e) => e.getBoundingClientRect().left)).toBe(0);
   const box = (await gallery.locator('.image-carousel').boundingBox())!;
   const finger = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   const cdp = await page.context().newCDPSession(page);

@@ -8,6 +8,19 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './styles/app.css';
 import { MyApp } from './MyApp';
+import { Pages } from './widgets/routes';
+import { lazyScreen } from './widgets/utils/lazyScreen';
+
+// The login and home pages are chunks of their own, opened through Pages by whoever needs them.
+const Login = lazyScreen(() => import('./widgets/Login').then((m) => m.Login));
+const HomePage = lazyScreen(() => import('./widgets/home_page').then((m) => m.HomePage));
+Pages.register('login', () => <Login />);
+Pages.register('homePage', () => <HomePage />);
+
+/** Fetches the login and the home page modules ahead of their first showing. */
+export function preloadShellPages(): Promise<void> {
+  return Login.preload().then(() => HomePage.preload());
+}
 
 export function runApp(container: HTMLElement): void {
   setupIonicReact({ mode: 'md' });

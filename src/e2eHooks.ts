@@ -4,7 +4,7 @@ import { PushService, type PushMessage } from './platform/PushService';
 import { Navigator, type RouteOptions } from './platform/Navigator';
 import { BackKey } from './platform/BackKey';
 import { setRequestTimeLimitForTest } from './api/network/NetworkManager';
-import './e2eHooksWidgets';
+import { createWidgetHooks, type WidgetTestHooks } from './e2eHooksWidgets';
 
 export interface UniTestHooks {
   /** A foreground push message, as if the cloud service had sent it. */
@@ -26,7 +26,7 @@ export interface UniTestHooks {
 
 declare global {
   interface Window {
-    __uniTest?: UniTestHooks;
+    __uniTest?: UniTestHooks & WidgetTestHooks;
   }
 }
 
@@ -46,4 +46,4 @@ const hooks: UniTestHooks = {
   setRequestTimeLimit: (ms) => setRequestTimeLimitForTest(ms),
 };
 
-window.__uniTest = hooks;
+window.__uniTest = Object.assign(hooks, createWidgetHooks());

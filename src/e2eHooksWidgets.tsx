@@ -1,18 +1,17 @@
 // Test hooks of the shared views (error dialogs, toasts, the semester sheet, the service screens' views), built only
-// into end-to-end test builds through e2eHooks. They show the real views over the real page stack before any screen
-// needs them.
+// into end-to-end test builds and joined to window.__uniTest by e2eHooks. They show the real views over the real page
+// stack before any screen needs them.
 import { useState, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 import { NetworkManager, TimeoutError } from './api/network/NetworkManager';
 import { Navigator, useScreenContext } from './platform/Navigator';
 import type { ScreenContext } from './platform/Navigator';
-import type { UniTestHooks } from './e2eHooks';
 import { cssColor } from './styles/colors';
 import { Styles } from './styles/styles';
 import { translate } from './platform/TranslationUtil';
 import { StateHolder } from './widgets/screen_state';
 import { ServicePage } from './widgets/services/skeleton/ServicePage';
-import { alternatingRows } from './widgets/services/skeleton/rows';
+import { alternatingRows } from './widgets/utils/custom_widgets/rows';
 import { FormattedTextField } from './widgets/utils/custom_widgets/FormattedTextField';
 import { LabelValueCard } from './widgets/utils/custom_widgets/LabelValueCard';
 import { NoDataFound } from './widgets/utils/custom_widgets/NoDataFound';
@@ -378,20 +377,4 @@ export function createWidgetHooks(): WidgetTestHooks {
     closeViewDialog: (value) => dialogs.at(-1)?.close(value),
   };
   return hooks;
-}
-
-// Joined to window.__uniTest (tests read them as WidgetTestHooks) whenever e2eHooks sets it (it imports this module first), or at once if it already has.
-const widgetHooks = createWidgetHooks();
-if (window.__uniTest) {
-  Object.assign(window.__uniTest, widgetHooks);
-} else {
-  let current: UniTestHooks | undefined;
-  Object.defineProperty(window, '__uniTest', {
-    configurable: true,
-    enumerable: true,
-    get: () => current,
-    set: (value: UniTestHooks | undefined) => {
-      current = value ? Object.assign(value, widgetHooks) : value;
-    },
-  });
 }

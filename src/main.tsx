@@ -4,13 +4,6 @@
 import { GooglePlayUtil } from './config/google_play_util';
 import { DefaultFirebaseOptions } from './config/settings';
 import { TranslationUtil } from './platform/TranslationUtil';
-import { Pages } from './widgets/routes';
-import { lazyPage } from './widgets/lazyPage';
-
-const login = lazyPage(() => import('./widgets/Login'), (m) => m.Login);
-const homePage = lazyPage(() => import('./widgets/home_page'), (m) => m.HomePage);
-Pages.register('login', login.factory);
-Pages.register('homePage', homePage.factory);
 
 async function startPush(): Promise<void> {
   const [{ PushService }, { AnalyticsService }, { FirebaseTools }] = await Promise.all([
@@ -77,11 +70,10 @@ export async function main(): Promise<void> {
   }
   await TranslationUtil.init();
   await hooks;
-  (await app).runApp(document.getElementById('root')!);
+  const entry = await app;
+  entry.runApp(document.getElementById('root')!);
   // The login screen follows the splash's fixed wait; fetch it (and the home page) meanwhile.
-  whenIdle(() => {
-    void login.preload().then(() => homePage.preload());
-  });
+  whenIdle(() => void entry.preloadShellPages());
 }
 
 void main();

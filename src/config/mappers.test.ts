@@ -53,6 +53,6 @@ describe('ServiceMapper', () => {
     const a = ServiceMapper.getServiceCodeRouting('0');
     const b = ServiceMapper.getServiceCodeRouting('0');
     expect(a).not.toBe(b);
-    expect((a.props as { screen: unknown }).screen).toBe(ServiceMapper.screenOf('0'));
+    expect(a.type).toBe(ServiceMapper.screenOf('0'));
   });
 });

@@ -1,9 +1,8 @@
 // Which screen each service code opens. Every screen module is loaded the first time its code is
 // opened, so the start of the app carries none of them. Lookups are exact: "0311" or "311 " are
 // other codes and get the default, the student dashboard, for every user.
-import { createElement, Suspense, type ComponentType, type ReactElement } from 'react';
-import { LoaderUtil } from '../widgets/utils/handlers/LoaderUtil';
-import { lazyScreen } from '../widgets/services/skeleton/lazyScreen';
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../widgets/utils/lazyScreen';
 
 /** A service screen: no arguments, it reads what it needs from the session record. */
 export type ServiceScreen = ComponentType<object>;
@@ -28,10 +27,6 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
 
 const defaultScreen: ServiceScreen = StudentDashboard;
 
-function ServicePage({ screen }: { screen: ServiceScreen }): ReactElement {
-  return createElement(Suspense, { fallback: LoaderUtil.getLoader() }, createElement(screen));
-}
-
 export const ServiceMapper = {
   /** The screen class of a code (the default for every code the table lacks). */
   screenOf(serviceCode: string): ServiceScreen {
@@ -40,7 +35,7 @@ export const ServiceMapper = {
 
   /** A new page of the code's screen. */
   getServiceCodeRouting(serviceCode: string): ReactElement {
-    return createElement(ServicePage, { screen: ServiceMapper.screenOf(serviceCode) });
+    return createElement(ServiceMapper.screenOf(serviceCode));
   },
 
   defaultScreen,

@@ -1,7 +1,14 @@
 // Page transitions of the stack: the horizontal slide, and the route that slides in from the left.
 import { createAnimation, iosTransitionAnimation } from '@ionic/core/components';
 import type { Animation, NavOptions } from '@ionic/core/components';
-import type { RouteOptions } from './Navigator';
+
+/** How a page enters the stack (Navigator takes it with each push, re-exported there). */
+export interface RouteOptions {
+  /** Slide duration in ms; the standard page transition when absent. */
+  duration?: number;
+  /** Slide in from the left instead of from the right (the splash to login step). */
+  fromLeft?: boolean;
+}
 
 /** The standard page transition, when a caller names no duration. */
 export const standardTransitionMs = 300;

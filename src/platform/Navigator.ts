@@ -3,19 +3,14 @@
 //
 // Our own list of pages is the truth and changes synchronously; the ion-nav follows it through a queue,
 // one transition after the other, so fast taps or back presses can never leave the two out of step.
-import { Suspense, cloneElement, createElement, useContext, useEffect, useState } from 'react';
+import { cloneElement, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { navOptionsFor } from './AnimatedPageRoute';
+import { navOptionsFor, type RouteOptions } from './AnimatedPageRoute';
 import { BackKey } from './BackKey';
 import { useLanguage } from './TranslationUtil';
 import { PageContext } from './PageContext';
 
-export interface RouteOptions {
-  /** Slide duration in ms; the standard page transition when absent. */
-  duration?: number;
-  /** Slide in from the left instead of from the right (the splash to login step). */
-  fromLeft?: boolean;
-}
+export type { RouteOptions };
 
 export interface ScreenContext {
   /** False once the page holding the screen is gone (or the screen itself unmounted). */
@@ -66,15 +61,10 @@ class PageEntry implements PageRoute {
   }
 }
 
-// Re-renders the page's screen when the language changes, keeping its state. A lazily loaded screen
-// shows a blank page until its code is in.
+// Re-renders the page's screen when the language changes, keeping its state.
 function PageHost({ entry }: { entry: PageEntry }): ReactElement {
   useLanguage();
-  return createElement(
-    PageContext.Provider,
-    { value: entry.context },
-    createElement(Suspense, { fallback: null }, cloneElement(entry.element)),
-  );
+  return createElement(PageContext.Provider, { value: entry.context }, cloneElement(entry.element));
 }
 
 const pages: PageEntry[] = [];

@@ -46,5 +46,3 @@ export function ZoomableImage({ src, alt = '', onTap, maxRatio = 4 }: ZoomableIm
     </Swiper>
   );
 }
-
-export default ZoomableImage;

@@ -51,8 +51,8 @@ function CategoryCard({ category, arabic }: { category: CategoryRecord; arabic: 
   const code = category.categoryCode === undefined || category.categoryCode === null ? '' : String(category.categoryCode);
   const picture = assetUrl(IconMapper.getImageIconPathBasedonCatagoryCode(code));
   const name = nameText(arabic ? category.categoryDescS : category.categoryDesc);
+  const custom = typeof category.customServiceCode === 'string' ? category.customServiceCode : '';
   const open = () => {
-    const custom = typeof category.customServiceCode === 'string' ? category.customServiceCode : '';
     void Navigator.push(<Services categoryCode={code} customServiceCode={custom} />, { duration: 500 });
   };
   return (
@@ -61,7 +61,7 @@ function CategoryCard({ category, arabic }: { category: CategoryRecord; arabic: 
       clipBehavior="hardEdge"
       className="category-card"
       child={
-        <button type="button" className="category-tap" data-category={code} onClick={open}>
+        <button type="button" className="category-tap" data-category={code} data-custom-service={custom || undefined} onClick={open}>
           {picture && <img src={picture} alt="" />}
           <span className="category-name">{name}</span>
         </button>

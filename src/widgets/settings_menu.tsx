@@ -1,6 +1,6 @@
 // The settings tab: who is signed in, and the about page, the ID card (students), the gallery,
 // the language and the logout.
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { imageOutline, informationCircleOutline, languageOutline } from 'ionicons/icons';
 import { Navigator } from '../platform/Navigator';
@@ -13,11 +13,11 @@ import { assetUrl } from './utils/assetUrl';
 import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';
 import { UniCard } from './utils/custom_widgets/UniCard';
-import { LoaderUtil } from './utils/handlers/LoaderUtil';
+import { lazyScreen } from './utils/lazyScreen';
 import './shell.css';
 
 // The card viewer brings the PDF renderer: loaded only when a student opens it.
-const StudentIdCardViewer = lazy(() => import('./services/student/id_card/StudentIdCardViewer').then((m) => ({ default: m.StudentIdCardViewer })));
+const StudentIdCardViewer = lazyScreen(() => import('./services/student/id_card/StudentIdCardViewer').then((m) => m.StudentIdCardViewer));
 
 const defaultAvatar = assetUrl('assets/images/avatar.jpg');
 
@@ -56,7 +56,7 @@ export function SettingsMenu({ userBean, keyType }: { userBean?: Record<string, 
               <IonLabel>{translate('AboutUs')}</IonLabel>
             </IonItem>
             {logic.isStudent && (
-              <IonItem button detail={false} className="settings-entry" id="settings-idcard" onClick={() => push(<Suspense fallback={LoaderUtil.getLoader()}><StudentIdCardViewer /></Suspense>)}>
+              <IonItem button detail={false} className="settings-entry" id="settings-idcard" onClick={() => push(<StudentIdCardViewer />)}>
                 <span slot="start" className="entry-icon"><FaGlyph glyph={{ style: 'regular', codePoint: 0xf2c2 }} size={35} /></span>
                 <IonLabel>{translate('StudentIDCard')}</IonLabel>
               </IonItem>

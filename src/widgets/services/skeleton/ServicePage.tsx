@@ -1,5 +1,7 @@
 // The page of a service screen: the app bar with the title over the content, or the loading
 // page while the screen loads (under the app bar, or in place of the whole page).
+// Every such page carries data-service-page, and data-content-shown once its content (the
+// children) is rendered in place of the loading page: the tap-to-content bench times that.
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { cssColor } from '../../../styles/colors';
@@ -19,10 +21,10 @@ export function ServicePage({ title, loading, fullPageLoader = false, footer, ch
   testId?: string;
 }) {
   if (loading && fullPageLoader) {
-    return <IonPage data-testid={testId} data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
+    return <IonPage data-testid={testId} data-service-page="" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
   }
   return (
-    <IonPage data-testid={testId} data-loading={loading}>
+    <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading ? undefined : ''}>
       <UniAppBar title={title} />
       <IonContent className="service-content" style={{ ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
       {footer}

@@ -1,12 +1,12 @@
 // A picture on a black page of its own, pinch to zoom and pan; a tap closes the page.
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense } from 'react';
 import type { ReactElement } from 'react';
 import { Navigator, useScreenContext } from '../../../platform/Navigator';
+import { lazyScreen } from '../lazyScreen';
 import './custom_widgets.css';
 
 // The zoom (swiper) loads with the first full-screen picture, not with the app.
-const ZoomableImage = lazy(() => import('../../../platform/ZoomableImage'));
+const ZoomableImage = lazyScreen(() => import('../../../platform/ZoomableImage').then((m) => m.ZoomableImage), { fallback: () => null, page: false });
 
 export interface FullScreenImageProps {
   /** A content download address. */
@@ -22,9 +22,7 @@ export function FullScreenImage({ imageUrl }: FullScreenImageProps): ReactElemen
   return (
     <IonPage className="uni-fullscreen-image" data-testid="full-screen-image" style={{ backgroundColor: '#000000' }}>
       <div className="uni-fullscreen-image">
-        <Suspense fallback={null}>
-          <ZoomableImage src={imageUrl} onTap={close} />
-        </Suspense>
+        <ZoomableImage src={imageUrl} onTap={close} />
       </div>
     </IonPage>
   );

@@ -1,6 +1,6 @@
 // A record's two-column table from rows built as data.
 import type { ReactElement } from 'react';
-import type { TableRow } from '../../services/skeleton/rows';
+import type { TableRow } from './rows';
 import { TableBuilderUtil, TwoColumnTable } from './TableBuilderUtil';
 
 export interface RowsTableProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
-import { alternatingRows } from '../../services/skeleton/rows';
+import { alternatingRows } from './rows';
 import { click, mount, step, unmountAll } from '../dom_testing';
 import { LabelValueCard } from './LabelValueCard';
 import { NoDataFound } from './NoDataFound';
