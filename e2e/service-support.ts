@@ -38,8 +38,9 @@ export async function openService(page: Page, user: string, category: string, co
     below = await pages.count();
     await card.click();
   }
-  // The stack's wrapper of the new page holds the screen's own page.
-  const screen = pages.nth(below).locator(':scope > .ion-page');
+  // The stack's wrapper of the new page holds the lazy loader's page, which holds the screen's own
+  // page: the innermost one.
+  const screen = pages.nth(below).locator('.ion-page:not(:has(.ion-page))').first();
   await expect(screen).toBeAttached();
   return screen;
 }
