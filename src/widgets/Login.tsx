@@ -31,7 +31,9 @@ export function Login() {
 
   return (
     <IonPage id="login-screen" className="login-page">
-      <IonContent fullscreen scrollY={false}>
+      {/* Not fullscreen: there is no toolbar to reach under, and a fullscreen content measures its page a frame
+          later, which throws in Ionic once the form has given way to the loading page in between. */}
+      <IonContent scrollY={false}>
         <div className="login-root">
           <div className="login-lang">
             <span id="login-lang-label">{translate(arabic ? 'English' : 'Arabic')}</span>
