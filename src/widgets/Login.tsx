@@ -46,7 +46,7 @@ export function Login() {
           <div className="login-card">
             <h2 className="login-heading">{translate('Login')}</h2>
             <div className="login-heading-bar" />
-            <SigninSection logic={logic} passwordHidden={state.passwordHidden} rememberMe={state.rememberMe} />
+            <SigninSection logic={logic} state={state} />
           </div>
           <div className="login-disc over">
             <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic._loginAndNavigateToHomePage()}>
@@ -65,7 +65,10 @@ export function Login() {
   );
 }
 
-function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginState; passwordHidden: boolean; rememberMe: boolean }) {
+// The fields show the state's values, so that what the form shows is what the login sends, also
+// when the form comes back after the loading page.
+function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateFields }) {
+  const { passwordHidden, rememberMe } = state;
   return (
     <div className="login-section">
       <div className="login-field">
@@ -77,6 +80,7 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
           type="text"
           autocapitalize="off"
           autocomplete="username"
+          value={state.userName}
           onIonInput={(e) => logic.setUserName(String(e.detail.value ?? ''))}
         />
       </div>
@@ -89,6 +93,7 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
           type={passwordHidden ? 'password' : 'text'}
           autocapitalize="off"
           autocomplete="current-password"
+          value={state.password}
           onIonInput={(e) => logic.setPassword(String(e.detail.value ?? ''))}
         />
         <IonButton id="login-eye" className="login-eye" fill="clear" aria-label="toggle password" onClick={() => logic.togglePasswordHidden()}>
