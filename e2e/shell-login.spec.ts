@@ -169,6 +169,12 @@ test('the language switch turns the login right to left and the login request ca
   await page.locator('#login-lang').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('#login-lang-label')).toHaveText('English');
+  // what a screen reader says comes from the tables too
+  const screen = page.locator('#login-screen').last();
+  await expect(screen.locator('#login-username input')).toHaveAttribute('aria-label', 'اسم المستخدم');
+  await expect(screen.locator('#login-password input')).toHaveAttribute('aria-label', 'كلمة المرور');
+  await expect(screen.getByRole('button', { name: 'إظهار كلمة المرور' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'فيسبوك' })).toBeVisible();
   await submitLogin(page, 'student1');
   await expect(page.locator('#catalogue')).toBeVisible();
   const [login] = await recordedRequests(request, LOGIN);

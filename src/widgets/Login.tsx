@@ -46,7 +46,8 @@ export function Login() {
           <div className="login-card">
             <h2 className="login-heading">{translate('Login')}</h2>
             <div className="login-heading-bar" />
-            <SigninSection logic={logic} state={state} />
+            {/* Anew in each language: Ionic copies a field's aria-label to its input only when the field starts. */}
+            <SigninSection key={logic.activeLangState} logic={logic} state={state} />
           </div>
           <div className="login-disc over">
             <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic._loginAndNavigateToHomePage()}>
@@ -88,7 +89,7 @@ function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateF
         <IonIcon icon={lockClosed} />
         <IonInput
           id="login-password"
-          aria-label="password"
+          aria-label={translate('Password_Hint')}
           placeholder="**********"
           type={passwordHidden ? 'password' : 'text'}
           autocapitalize="off"
@@ -96,7 +97,7 @@ function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateF
           value={state.password}
           onIonInput={(e) => logic.setPassword(String(e.detail.value ?? ''))}
         />
-        <IonButton id="login-eye" className="login-eye" fill="clear" aria-label="toggle password" onClick={() => logic.togglePasswordHidden()}>
+        <IonButton id="login-eye" className="login-eye" fill="clear" aria-label={translate(passwordHidden ? 'ShowPassword' : 'HidePassword')} onClick={() => logic.togglePasswordHidden()}>
           <IonIcon slot="icon-only" icon={passwordHidden ? eye : eyeOff} />
         </IonButton>
       </div>
