@@ -126,6 +126,29 @@ test('the gallery turns by itself every 4 s, stands still under a full-screen pi
   await expect(loginField(page)).toBeVisible();
 });
 
+test('in Arabic the gallery plays mirrored: each active picture centred and enlarged, the next one coming from the left', async ({ page }) => {
+  test.setTimeout(45_000);
+  await openLogin(page);
+  await page.locator('#login-lang').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.locator('#login-gallery').click();
+  const gallery = page.locator('#image-gallery');
+  const slides = gallery.locator('.image-carousel-slide');
+  await expect(slides).toHaveCount(5);
+  const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
+  for (let step = 0; step <= 3; step++) {
+    await expect(gallery).toHaveAttribute('data-index', String(step), { timeout: 6000 });
+    const active = slides.nth(step);
+    // once the move has ended, the active picture stands in the middle of the screen
+    await expect.poll(async () => Math.round(centreX((await active.boundingBox())!)), { timeout: 3000 }).toBe(195);
+    const activeBox = (await active.boundingBox())!;
+    const next = (await slides.nth(step + 1).boundingBox())!;
+    expect(centreX(next)).toBeLessThan(activeBox.x);
+    // the side pictures are scaled down (0.7 of the centre one)
+    expect(next.width / activeBox.width).toBeCloseTo(0.7, 1);
+  }
+});
+
 test('a finger resting on the gallery holds it still; lifted, it has tapped the picture', async ({ page }) => {
   test.setTimeout(30_000);
   await openLogin(page);
