@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, recordedRequests, setFault, test } from './support';
 import { catalogueOf } from '../demo-backend/data/catalogue';
 import { findUser } from '../demo-backend/data/users';
-import { loginField, openLogin, openTab, shortTimeLimit, signIn } from './shell-support';
+import { loginField, openLogin, openTab, shortTimeLimit, signIn, submitLogin } from './shell-support';
 
 /** Durations of the animations running on the pages of the stack: a slide shows on the page it covers too. */
 async function slideDurations(page: Page): Promise<number[]> {
@@ -77,6 +77,47 @@ test('the notifications tab of a student and of a staff member; the staff catalo
   await openTab(page, 'Settings');
   await expect(page.locator('#settings-about')).toBeVisible();
   await expect(page.locator('#settings-idcard')).toHaveCount(0);
+});
+
+/** Left edges on screen of the characters at the given places of an element's text. */
+function charLefts(page: Page, selector: string, places: number[]): Promise<number[]> {
+  return page.locator(selector).first().evaluate((el, at) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    return at.map((place) => {
+      let offset = place;
+      for (const node of nodes) {
+        if (offset < node.length) {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect().left;
+        }
+        offset -= node.length;
+      }
+      return NaN;
+    });
+  }, places);
+}
+
+test('in Arabic an English notification keeps its full stop at its end and its date reads in order', async ({ page }) => {
+  await openLogin(page);
+  await page.locator('#login-lang').click();
+  await submitLogin(page, 'student1');
+  await expect(page.locator('#catalogue').last()).toBeVisible();
+  await openTab(page, 'إشعاراتي');
+  const title = '#notifications-history .notification-title';
+  const text = 'Registration for the second semester opens on Sunday.';
+  await expect(page.locator(title).first()).toHaveText(text);
+  const [beforeStop, stop] = await charLefts(page, title, [text.length - 2, text.length - 1]);
+  expect(stop).toBeGreaterThan(beforeStop);
+  // "التاريخ : 2025-02-02 09:00": the day stays left of the time
+  const date = '#notifications-history .notification-date';
+  const label = 'التاريخ : ';
+  await expect(page.locator(date).first()).toHaveText(`${label}2025-02-02 09:00`);
+  const [year, hour] = await charLefts(page, date, [label.length, label.length + 11]);
+  expect(year).toBeLessThan(hour);
 });
 
 test('Arabic from the settings turns the app right to left and the next request carries 1; the about page', async ({ page, request }) => {
