@@ -69,6 +69,9 @@ export async function clearRecordedRequests(request: APIRequestContext): Promise
   await ok('clear requests', await request.delete('/__demo/requests'));
 }
 
+/** Where the error-dialog hook's refused connection goes (src/e2eHooksWidgets.tsx). */
+const UNREACHABLE = 'http://127.0.0.1:9/rest/unreachable';
+
 /**
  * Console errors a test may cause on purpose, each with its reason. Everything else that a page
  * logs as an error, and every uncaught page error, fails the test.
@@ -76,10 +79,21 @@ export async function clearRecordedRequests(request: APIRequestContext): Promise
 export const EXPECTED_CONSOLE_ERRORS: readonly { reason: string; matches(message: ConsoleMessage): boolean }[] = [
   {
     // The browser logs every request that fails (an HTTP error status, a refused connection). Tests
-    // make backend requests fail on purpose (faults, aborted routes, a missing document, the dialog
-    // hook's unreachable port) to see the app handle them; a failing app file is not excused.
+    // make backend requests fail on purpose (faults, aborted routes, a missing document) to see the
+    // app handle them; a failing app file is not excused.
     reason: 'an injected backend failure',
     matches: (m) => m.text().startsWith('Failed to load resource: ') && backendAddress(m.location().url),
+  },
+  {
+    // The dialog hook's "refused connection" goes to the loopback discard port, which the page's
+    // security policy refuses before any connection (the app sees the same failed fetch).
+    reason: 'the refused connection of the error-dialog hook',
+    matches: (m) => m.text().includes(`'${UNREACHABLE}'`) || m.text().includes(` ${UNREACHABLE}.`),
+  },
+  {
+    // A test frames the app from another site to see the browser refuse it.
+    reason: 'the refused framing of the app',
+    matches: (m) => /^(Framing|Refused to frame) /.test(m.text()) && m.text().includes("frame-ancestors 'none'"),
   },
 ];
 
