@@ -1,7 +1,7 @@
 // The chart kit: Apache ECharts with only what the dashboards draw (line and polar bar charts,
 // title, legend, tooltip, grid, polar, canvas). Import this module only from lazily loaded
 // modules, so that the chart code loads with the first dashboard and not before.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import * as echarts from 'echarts/core';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, PolarComponent, TitleComponent, TooltipComponent } from 'echarts/components';
@@ -53,10 +53,11 @@ export function ChartKit({ option, height, label, testId, title, legend }: Chart
       chart.current = null;
     };
   }, []);
+  // A fixed option is set again only when it changes, not on every resize (which would replay its animation).
+  const shown = useMemo(() => (typeof option === 'function' ? (width > 0 ? option(width) : null) : option), [option, width]);
   useEffect(() => {
-    if (typeof option === 'function' && width === 0) return;
-    chart.current?.setOption(typeof option === 'function' ? option(width) : option, true);
-  }, [option, width]);
+    if (shown) chart.current?.setOption(shown, true);
+  }, [shown]);
 
   const drawing = <div ref={el} className="chart-kit-drawing" style={{ height }} />;
   if (!title && !legend) {
