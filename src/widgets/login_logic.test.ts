@@ -254,6 +254,16 @@ describe('start check and automatic login', () => {
     expect([s.state.userName, s.state.password]).toEqual(['', '']);
   });
 
+  it('a server failure shows ServerError and an empty form', async () => {
+    const { env, calls } = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ status: 503, body: '{"success":true}' }) });
+    const s = new LoginState(env);
+    s.start();
+    await settle();
+    expect(calls.toast).toEqual(['t:ServerError']);
+    expect(calls.home).toBe(0);
+    expect([s.state.loading, s.state.userName, s.state.password]).toEqual([false, '', '']);
+  });
+
   it('a refusal shows the form silently; a blocked version keeps the loading page', async () => {
     const refused = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ status: 200, body: '{"success":false,"msgs":"no"}' }) });
     const r = new LoginState(refused.env);
