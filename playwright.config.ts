@@ -4,7 +4,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 /** Debian's chromium: never a browser that Playwright downloads. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy, securityHeaders, SECURITY_HEADERS_FILE } from './src/config/securityPolicy.ts';
 
 // Ionic declares no side effects, which makes the bundler keep every component.
 // Treating its JS modules as side-effect free lets unused components drop out.
@@ -22,8 +23,31 @@ function pdfStandardFonts(): Plugin {
   };
 }
 
+// The build's security policy: in index.html for any static host (a meta tag carries all of it but
+// frame-ancestors), and every header in security-headers.json for the host that serves the app.
+// Built only: the dev server's inline refresh preamble would not pass it.
+function securityPolicy(): Plugin {
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    // Right after the charset, before anything the policy governs.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      const policy = contentSecurityPolicy(process.env, { meta: true });
+      if (!html.includes(charset)) throw new Error('index.html: no charset tag to put the security policy after');
+      if (/["<>&]/.test(policy)) throw new Error('the security policy would not stay one attribute: check the host settings');
+      return html.replace(charset, `${charset}
+    <meta http-equiv="Content-Security-Policy" content="${policy}" />
+    <meta name="referrer" content="no-referrer" />`);
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SECURITY_HEADERS_FILE, source: JSON.stringify(securityHeaders(process.env), null, 2) + '\n' });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pdfStandardFonts()],
+  plugins: [react(), pdfStandardFonts(), securityPolicy()],
   base: './',
   publicDir: 'public',
   build: {

@@ -36,6 +36,14 @@ function raw(base: string, method: string, target: string, headers: Record<strin
 
 const json = (r: RawReply) => JSON.parse(r.body.toString('utf8'));
 
+// What a build wrote for its host (a policy this test can tell apart from any default).
+const BUILD_HEADERS = {
+  'Content-Security-Policy': "default-src 'self'; connect-src 'self' https://api.example.edu; frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 describe.sequential('demo backend over HTTP', () => {
   let backend: DemoBackend;
   let appDir: string;
@@ -49,6 +57,7 @@ describe.sequential('demo backend over HTTP', () => {
     writeFileSync(join(appDir, 'index.html'), `<!doctype html><title>t</title>${'<p>x</p>'.repeat(200)}`);
     writeFileSync(join(appDir, 'assets', 'index-AbC123_x.js'), `export const a = ${JSON.stringify('y'.repeat(4000))};`);
     writeFileSync(join(appDir, 'assets', 'logo-Zz9_Yy8-.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    writeFileSync(join(appDir, 'security-headers.json'), JSON.stringify(BUILD_HEADERS));
     backend = await startDemoBackend({ port: 0, appDir, control: true });
   });
   afterAll(async () => {
@@ -210,6 +219,16 @@ describe.sequential('demo backend over HTTP', () => {
       expect(again.status).toBe(304);
       // Another encoding is another representation.
       expect((await get('/index.html', { 'if-none-match': String(page.headers.etag) })).status).toBe(200);
+    });
+
+    it("sends the build's security headers with every file of the app, and nosniff with the backend's replies", async () => {
+      for (const target of ['/', '/assets/index-AbC123_x.js', '/assets/logo-Zz9_Yy8-.png']) {
+        const r = await get(target, {});
+        for (const [name, value] of Object.entries(BUILD_HEADERS)) expect(r.headers[name.toLowerCase()], `${target} ${name}`).toBe(value);
+      }
+      for (const r of [await get(GALLERY), await get(GALLERY, {}), await get('/faces/DownloadContent?contentId=gallery-campus', {})]) {
+        expect(r.headers['x-content-type-options']).toBe('nosniff');
+      }
     });
 
     it('answers 404 for files outside the build', async () => {

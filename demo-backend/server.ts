@@ -13,6 +13,7 @@ import { Hono, type Context } from 'hono';
 import { getRequestListener } from '@hono/node-server';
 import { createServer, type Server } from 'node:http';
 import { backendCredentialsFrom } from '../src/config/demoDefaults';
+import { SECURITY_HEADERS_FILE, securityHeaders } from '../src/config/securityPolicy';
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { createDb, downloadContent, handleOperation, matchOperation } from './operations';
 
@@ -286,7 +287,8 @@ function send(c: Context<Env>, reply: Reply, cacheControl = 'no-store'): Respons
     body = reply.text;
     type ??= TEXT_TYPE;
   }
-  const headers: Record<string, string> = { 'Cache-Control': cacheControl };
+  // Declared types only: a reply is never sniffed into markup.
+  const headers: Record<string, string> = { 'Cache-Control': cacheControl, 'X-Content-Type-Options': 'nosniff' };
   if (type !== undefined) headers['Content-Type'] = type;
   if (c.req.method === 'HEAD') body = null;
   return new Response(body as BodyInit | null, { status, headers });
@@ -365,6 +367,22 @@ interface Asset {
 
 interface AppFiles {
   get(name: string): Promise<Asset | undefined>;
+  /** Sent with every file: the build's security headers (its security-headers.json). */
+  headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * The headers the build wrote for its host. A build without them (an older one) gets the policy
+ * of this environment's settings.
+ */
+function buildHeaders(root: string): Record<string, string> {
+  const file = join(root, SECURITY_HEADERS_FILE);
+  if (!statSync(file, { throwIfNoEntry: false })?.isFile()) return securityHeaders(process.env);
+  const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!value || typeof value !== 'object' || Array.isArray(value) || !Object.values(value).every((v) => typeof v === 'string')) {
+    throw new Error(`demo backend: ${SECURITY_HEADERS_FILE} is not a map of header texts`);
+  }
+  return value as Record<string, string>;
 }
 
 const TYPES: Record<string, string> = {
@@ -468,7 +486,7 @@ async function loadApp(dir: string): Promise<AppFiles> {
     return loading.catch(() => undefined);
   };
   await Promise.all(walk(root).map((file) => get(relative(root, file).split(sep).join('/'))));
-  return { get };
+  return { get, headers: buildHeaders(root) };
 }
 /** The encodings a client accepts, by its Accept-Encoding header (q=0 refuses). */
 function accepted(header: string | undefined): Set<string> {
@@ -505,6 +523,7 @@ async function staticFile(c: Context<Env>, path: string, files: AppFiles): Promi
   // Each encoding is its own representation, with its own validator.
   const etag = encoding ? `${asset.etag.slice(0, -1)}-${encoding}"` : asset.etag;
   const headers: Record<string, string> = {
+    ...files.headers,
     'Content-Type': asset.type,
     'Cache-Control': asset.cacheControl,
     ETag: etag,

@@ -19,6 +19,17 @@ async function expectChart(page: Page, testId: string, text: RegExp) {
   await expect(chart.locator('canvas').first()).toBeVisible();
 }
 
+/** The radial chart's legend stands beside its drawing, apart from it: on the left, or on the right in Arabic. */
+async function expectLegendBeside(page: Page, testId: string, side: 'left' | 'right') {
+  const chart = page.getByTestId(testId);
+  const legend = (await page.getByTestId(`${testId}-legend`).boundingBox())!;
+  const drawing = (await chart.locator('.chart-kit-drawing').boundingBox())!;
+  if (side === 'left') expect(legend.x + legend.width).toBeLessThanOrEqual(drawing.x);
+  else expect(drawing.x + drawing.width).toBeLessThanOrEqual(legend.x);
+  // the ring is drawn inside its own box
+  await expect(chart.locator('.chart-kit-drawing canvas')).toBeVisible();
+}
+
 /** The notifications dialog when the seed has notifications (its English texts; closed with "Close"), else none. */
 async function expectNotifications(page: Page, notifications: readonly (readonly [en: string, ar: string])[]) {
   const dialog = page.getByTestId('notifications-dialog');
@@ -58,6 +69,8 @@ for (const member of staff) {
     await expect(dashboard.getByTestId('card-students-value')).toHaveText(String(seed.registeredStudents));
     await expect(dashboard.getByTestId('card-advisees-value')).toHaveText(String(seed.advisees));
     await expectChart(page, 'chart-pass', new RegExp(`^Pass percentage: Pass percentage ${Number(seed.passPercent)}$`));
+    await expect(page.getByTestId('chart-pass-legend')).toHaveText('Pass percentage');
+    await expectLegendBeside(page, 'chart-pass', 'left');
   });
 }
 
@@ -94,6 +107,7 @@ test('Arabic: the dashboard asks in language 1, shows Arabic texts, labels on th
   await expect(label).toHaveText('الرصيد المالي');
   await expect(label).toHaveCSS('text-align', 'right');
   await expect(page.getByTestId('chart-gpa')).toHaveAttribute('aria-label', /^المعدل الفصلي لكل فصل: الأول 2022\/23 2.85/);
+  await expectLegendBeside(page, 'chart-progress', 'right');
   const [details] = await recordedRequests(request, '/commonStudentWS/getStudentDashboardDetails');
   expect(details.target).toBe('/rest/commonStudentWS/getStudentDashboardDetails/1/2/2022100123?');
   const [notes] = await recordedRequests(request, '/commonStudentWS/getStudentAcademicNotifications');

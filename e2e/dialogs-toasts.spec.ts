@@ -24,8 +24,9 @@ test.describe('error dialogs', () => {
     { kind: 'timeout', picture: 'cerror2', text: /^The connection timed out, please try again later\.$/, next: '#home-page', centred: false },
     // The connection error's own text is cut at its colon ("TypeError: Failed to fetch").
     { kind: 'refused', picture: 'cerror1', text: /^ The request failed\. {2}TypeError$/, next: '#home-page', centred: true },
-    { kind: 'custom', picture: 'cerror3', text: /^ The document could not be read$/, next: '#home-page', centred: false },
-    { kind: 'generic', picture: 'cerror3', text: /^ The user name or password is wrong$/, next: '#generic-route-page', centred: false },
+    // Errors that are not the backend client's own may quote the reply: the generic text stands for them.
+    { kind: 'custom', picture: 'cerror3', text: /^Something went wrong, please try again later\.$/, next: '#home-page', centred: false },
+    { kind: 'generic', picture: 'cerror3', text: /^Something went wrong, please try again later\.$/, next: '#generic-route-page', centred: false },
   ];
 
   for (const c of cases) {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, recordedRequests, setFault, test } from './support';
 import { catalogueOf } from '../demo-backend/data/catalogue';
 import { findUser } from '../demo-backend/data/university';
-import { loginField, openLogin, openTab, shortTimeLimit, signIn } from './shell-support';
+import { loginField, openLogin, openTab, shortTimeLimit, signIn, submitLogin } from './shell-support';
 
 /** Durations of the animations running on the pages of the stack: a slide shows on the page it covers too. */
 async function slideDurations(page: Page): Promise<number[]> {
@@ -79,6 +79,47 @@ test('the notifications tab of a student and of a staff member; the staff catalo
   await expect(page.locator('#settings-idcard')).toHaveCount(0);
 });
 
+/** Left edges on screen of the characters at the given places of an element's text. */
+function charLefts(page: Page, selector: string, places: number[]): Promise<number[]> {
+  return page.locator(selector).first().evaluate((el, at) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    return at.map((place) => {
+      let offset = place;
+      for (const node of nodes) {
+        if (offset < node.length) {
+          const range = document.createRange();
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect().left;
+        }
+        offset -= node.length;
+      }
+      return NaN;
+    });
+  }, places);
+}
+
+test('in Arabic an English notification keeps its full stop at its end and its date reads in order', async ({ page }) => {
+  await openLogin(page);
+  await page.locator('#login-lang').click();
+  await submitLogin(page, 'student1');
+  await expect(page.locator('#catalogue').last()).toBeVisible();
+  await openTab(page, 'إشعاراتي');
+  const title = '#notifications-history .notification-title';
+  const text = 'Registration for the second semester opens on Sunday.';
+  await expect(page.locator(title).first()).toHaveText(text);
+  const [beforeStop, stop] = await charLefts(page, title, [text.length - 2, text.length - 1]);
+  expect(stop).toBeGreaterThan(beforeStop);
+  // "التاريخ : 2025-02-02 09:00": the day stays left of the time
+  const date = '#notifications-history .notification-date';
+  const label = 'التاريخ : ';
+  await expect(page.locator(date).first()).toHaveText(`${label}2025-02-02 09:00`);
+  const [year, hour] = await charLefts(page, date, [label.length, label.length + 11]);
+  expect(year).toBeLessThan(hour);
+});
+
 test('Arabic from the settings turns the app right to left and the next request carries 1; the about page', async ({ page, request }) => {
   await signIn(page, 'student1');
   await openTab(page, 'Settings');
@@ -124,6 +165,29 @@ test('the gallery turns by itself every 4 s, stands still under a full-screen pi
   await expect(gallery).not.toHaveAttribute('data-index', covered!, { timeout: 6000 });
   await page.locator('#gallery-back').click();
   await expect(loginField(page)).toBeVisible();
+});
+
+test('in Arabic the gallery plays mirrored: each active picture centred and enlarged, the next one coming from the left', async ({ page }) => {
+  test.setTimeout(45_000);
+  await openLogin(page);
+  await page.locator('#login-lang').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.locator('#login-gallery').click();
+  const gallery = page.locator('#image-gallery');
+  const slides = gallery.locator('.image-carousel-slide');
+  await expect(slides).toHaveCount(5);
+  const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
+  for (let step = 0; step <= 3; step++) {
+    await expect(gallery).toHaveAttribute('data-index', String(step), { timeout: 6000 });
+    const active = slides.nth(step);
+    // once the move has ended, the active picture stands in the middle of the screen
+    await expect.poll(async () => Math.round(centreX((await active.boundingBox())!)), { timeout: 3000 }).toBe(195);
+    const activeBox = (await active.boundingBox())!;
+    const next = (await slides.nth(step + 1).boundingBox())!;
+    expect(centreX(next)).toBeLessThan(activeBox.x);
+    // the side pictures are scaled down (0.7 of the centre one)
+    expect(next.width / activeBox.width).toBeCloseTo(0.7, 1);
+  }
 });
 
 test('a finger resting on the gallery holds it still; lifted, it has tapped the picture', async ({ page }) => {

@@ -25,6 +25,27 @@ test('a student opens the ID card and sees its two pages; in Arabic the request 
   expect(downloads).toHaveLength(2);
 });
 
+test('the card draws exactly as in English when the app is in Arabic (its pages are left to right)', async ({ page }) => {
+  await signIn(page, 'student1');
+  await openTab(page, 'Settings');
+  const drawnPages = async () => {
+    await page.locator('#settings-idcard').click();
+    const card = page.locator('#student-id-card');
+    await expect(card.locator('canvas[data-rendered="true"]')).toHaveCount(2);
+    const pixels = await card.locator('canvas').evaluateAll((canvases) => canvases.map((c) => (c as HTMLCanvasElement).toDataURL()));
+    await page.goBack();
+    await expect(card).toHaveCount(0);
+    return pixels;
+  };
+  const english = await drawnPages();
+  await page.locator('#settings-language').click();
+  await page.locator('#settings-arabic').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const arabic = await drawnPages();
+  expect(arabic).toHaveLength(2);
+  expect(arabic[0] === english[0] && arabic[1] === english[1], 'the Arabic pages equal the English ones pixel for pixel').toBe(true);
+});
+
 test('no card: "NoDataFound"; an address that is not http(s) is not fetched; a document that cannot be drawn shows the error dialog', async ({ page, request }) => {
   await signIn(page, 'student3');
   await openTab(page, 'Settings');

@@ -1,9 +1,11 @@
 // The login screen as a person uses it: remember-me and the automatic login, the form's checks,
 // a stalled backend, the language switch, and the logout that forgets everything.
-import { expect, recordedRequests, setFault, test } from './support';
-import { loginButton, loginField, openLogin, openTab, shortTimeLimit, signIn, storedState, submitLogin, toast } from './shell-support';
+import { expect, recordedRequests, setFault, test, type Fault } from './support';
+import { loginButton, loginField, openLogin, openTab, PASSWORD, shortTimeLimit, signIn, storedState, submitLogin, toast } from './shell-support';
 
 const LOGIN = '/loginWS/loginUser';
+const SERVER_ERROR = 'The server could not complete the request, please try again later.';
+const LOGIN_NOT_VALID = 'Please enter your user name and password.';
 
 test('remember-me signs in again on reload; logout leaves no session, no credentials and no automatic login', async ({ page, request }) => {
   await signIn(page, 'student1', true);
@@ -63,12 +65,74 @@ test("the form's checks: an empty field, a wrong password, a reply that is not J
 
   await setFault(request, { op: LOGIN, malformed: true, times: 1 });
   await submitLogin(page, 'student1');
-  await expect(toast(page)).toHaveText('Could not reach the server, please check your connection.');
+  await expect(toast(page)).toHaveText(SERVER_ERROR);
   await expect(loginField(page)).toBeVisible();
 
   await submitLogin(page, 'oldapp');
   await expect(toast(page)).toHaveText('This version of the app is out of date. Please update the app.');
   await expect(loginField(page)).toBeVisible();
+  await expect(page.locator('#home-page')).toHaveCount(0);
+});
+
+// Each way a login can fail, with the text the user gets: a refusal is the backend's word on the
+// credentials, a server failure or an unreadable reply is not, and a lost connection is neither.
+const failures: { name: string; fault?: Omit<Fault, 'op'>; abort?: true; password?: string; text: string; dialog?: true }[] = [
+  { name: 'a refusal', password: 'wrong', text: 'Invalid username or password' },
+  { name: 'a 500 carrying a refusal', fault: { status: 500, text: '{"success":false,"msgs":"Invalid username or password"}' }, text: SERVER_ERROR },
+  { name: 'an HTML 500', fault: { status: 500, text: '<html><body><h1>Internal Server Error</h1></body></html>' }, text: SERVER_ERROR },
+  { name: 'a 503 carrying an acceptance', fault: { status: 503 }, text: SERVER_ERROR },
+  { name: 'a 200 that is not JSON', fault: { malformed: true }, text: SERVER_ERROR },
+  { name: 'a refused connection', abort: true, text: 'Could not reach the server, please check your connection.', dialog: true },
+];
+
+for (const f of failures) {
+  test(`login failure, ${f.name}: "${f.text}" and the form again, no session`, async ({ page, request }) => {
+    await openLogin(page);
+    if (f.fault) await setFault(request, { op: LOGIN, ...f.fault });
+    if (f.abort) await page.route('**/rest/loginWS/loginUser/**', (route) => route.abort('connectionrefused'));
+    await submitLogin(page, 'student1', f.password ?? PASSWORD);
+    await expect(toast(page)).toHaveText(f.text);
+    const dialog = page.getByRole('alertdialog');
+    if (f.dialog) await expect(dialog).toBeVisible();
+    else await expect(dialog).toHaveCount(0);
+    await expect(page.locator('#home-page')).toHaveCount(0);
+    if (!f.password) expect((await storedState(page)).session).toEqual([]);
+  });
+}
+
+test('a user name of dots only is refused on the form and nothing is sent', async ({ page, request }) => {
+  await openLogin(page);
+  await submitLogin(page, '..');
+  await expect(toast(page)).toHaveText('A user name or password cannot be made of dots only.');
+  await expect(loginField(page)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await recordedRequests(request, LOGIN)).toHaveLength(0);
+});
+
+test('the form sends what it shows: after a refusal, and after a refused automatic login, a password alone signs nobody in', async ({ page, request }) => {
+  await openLogin(page);
+  await submitLogin(page, 'student1', 'wrong');
+  await expect(toast(page)).toHaveText('Invalid username or password');
+  // the form comes back with what was typed
+  await expect(loginField(page)).toHaveValue('student1');
+  await loginField(page).fill('');
+  await page.locator('#login-screen').last().locator('#login-password input').fill(PASSWORD);
+  await loginButton(page).click();
+  await expect(toast(page)).toHaveText(LOGIN_NOT_VALID);
+  expect(await recordedRequests(request, LOGIN)).toHaveLength(1);
+
+  // remembered credentials that the backend refuses leave the form empty, and empty it sends nothing
+  await submitLogin(page, 'student2', PASSWORD, true);
+  await expect(page.locator('#catalogue').last()).toBeVisible();
+  await setFault(request, { op: LOGIN, text: '{"success":false,"msgs":"Account locked"}', times: 1 });
+  await page.reload();
+  await expect(loginField(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await recordedRequests(request, LOGIN)).length).toBe(3);
+  await expect(loginField(page)).toHaveValue('');
+  await page.locator('#login-screen').last().locator('#login-password input').fill(PASSWORD);
+  await loginButton(page).click();
+  await expect(toast(page)).toHaveText(LOGIN_NOT_VALID);
+  expect(await recordedRequests(request, LOGIN)).toHaveLength(3);
   await expect(page.locator('#home-page')).toHaveCount(0);
 });
 
@@ -78,7 +142,8 @@ test('a stalled backend shows the time-out dialog; its OK opens a new login scre
   await setFault(request, { op: LOGIN, hang: true });
   await submitLogin(page, 'student1');
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('The request timed out');
+  // translated, as on every other screen
+  await expect(dialog.locator('.uni-dialog-message')).toHaveText('The connection timed out, please try again later.');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
   await expect(loginField(page)).toBeVisible();
@@ -104,6 +169,12 @@ test('the language switch turns the login right to left and the login request ca
   await page.locator('#login-lang').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('#login-lang-label')).toHaveText('English');
+  // what a screen reader says comes from the tables too
+  const screen = page.locator('#login-screen').last();
+  await expect(screen.locator('#login-username input')).toHaveAttribute('aria-label', 'اسم المستخدم');
+  await expect(screen.locator('#login-password input')).toHaveAttribute('aria-label', 'كلمة المرور');
+  await expect(screen.getByRole('button', { name: 'إظهار كلمة المرور' })).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'فيسبوك' })).toBeVisible();
   await submitLogin(page, 'student1');
   await expect(page.locator('#catalogue')).toBeVisible();
   const [login] = await recordedRequests(request, LOGIN);

@@ -9,7 +9,7 @@
 //
 // A test that creates a browser context itself inherits the header, unless it passes its own
 // extraHTTPHeaders: then it must add `tenantHeaders(testInfo)` to them.
-import { test as base, expect, type APIRequestContext, type TestInfo } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext, type ConsoleMessage, type TestInfo } from '@playwright/test';
 import type { Fault, RecordedRequest } from '../demo-backend/server';
 
 export type { Fault, RecordedRequest };
@@ -69,7 +69,68 @@ export async function clearRecordedRequests(request: APIRequestContext): Promise
   await ok('clear requests', await request.delete('/__demo/requests'));
 }
 
+/** Where the error-dialog hook's refused connection goes (src/e2eHooksWidgets.tsx). */
+const UNREACHABLE = 'http://127.0.0.1:9/rest/unreachable';
+
+/**
+ * Console errors a test may cause on purpose, each with its reason. Everything else that a page
+ * logs as an error, and every uncaught page error, fails the test.
+ */
+export const EXPECTED_CONSOLE_ERRORS: readonly { reason: string; matches(message: ConsoleMessage): boolean }[] = [
+  {
+    // The browser logs every request that fails (an HTTP error status, a refused connection). Tests
+    // make backend requests fail on purpose (faults, aborted routes, a missing document) to see the
+    // app handle them; a failing app file is not excused.
+    reason: 'an injected backend failure',
+    matches: (m) => m.text().startsWith('Failed to load resource: ') && backendAddress(m.location().url),
+  },
+  {
+    // The dialog hook's "refused connection" goes to the loopback discard port, which the page's
+    // security policy refuses before any connection (the app sees the same failed fetch).
+    reason: 'the refused connection of the error-dialog hook',
+    matches: (m) => m.text().includes(`'${UNREACHABLE}'`) || m.text().includes(` ${UNREACHABLE}.`),
+  },
+  {
+    // A test frames the app from another site to see the browser refuse it.
+    reason: 'the refused framing of the app',
+    matches: (m) => /^(Framing|Refused to frame) /.test(m.text()) && m.text().includes("frame-ancestors 'none'"),
+  },
+];
+
+function backendAddress(url: string): boolean {
+  try {
+    const { pathname } = new URL(url);
+    return pathname.startsWith('/rest/') || pathname === '/faces/DownloadContent';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Collects what the pages of a context report: console errors (less the expected ones) and
+ * uncaught errors. The fixture watches the test's own context; a context made apart needs this.
+ */
+export function watchConsole(context: BrowserContext): string[] {
+  const problems: string[] = [];
+  context.on('console', (m) => {
+    if (m.type() !== 'error' || EXPECTED_CONSOLE_ERRORS.some((e) => e.matches(m))) return;
+    const at = m.location().url;
+    problems.push(`console error: ${m.text()}${at ? ` (${at})` : ''}`);
+  });
+  context.on('weberror', (e) => {
+    const error = e.error();
+    problems.push(`page error: ${error.stack || error.message}`);
+  });
+  return problems;
+}
+
 export const test = base.extend<{ demoTenant: string; demoReset: void }>({
+  // Every page of the test's context is watched, and the test fails at its end on what they logged.
+  context: async ({ context }, provide) => {
+    const problems = watchConsole(context);
+    await provide(context);
+    expect(problems, 'the pages logged errors').toEqual([]);
+  },
   // (`provide` is Playwright's `use`; that name would read as a React hook to the linter.)
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   demoTenant: async ({}, provide, testInfo) => {

@@ -82,7 +82,8 @@ export interface WidgetTestHooks {
 
 const alwaysShown: ScreenContext = { mounted: true };
 
-// A refused connection, for real: nothing listens on the discard port of the loopback address.
+// A refused connection, for real: the page's security policy refuses the discard port of the loopback address
+// (where nothing listens either).
 async function refusedConnection(): Promise<unknown> {
   try {
     await NetworkManager.oget('http://127.0.0.1:9/rest/unreachable');

@@ -2,19 +2,13 @@
 // accepted only for a loopback host (the demo and test builds).
 import { backendHost } from './settings';
 import { percentEncode } from '../api/network/paths';
+import { originOfHost } from './hostOrigin';
 
-const loopbackHost = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?$/i;
-
-export function isLoopbackHost(host: string): boolean {
-  return loopbackHost.test(host);
-}
+export { isLoopbackHost } from './hostOrigin';
 
 /** Scheme and host of a backend host setting, without a port that is the scheme's default. */
 export function backendOrigin(host: string = backendHost): string {
-  const scheme = isLoopbackHost(host) ? 'http' : 'https';
-  const defaultPort = scheme === 'https' ? ':443' : ':80';
-  const bare = host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host;
-  return `${scheme}://${bare}`;
+  return originOfHost(host);
 }
 
 export const Endpoint = {

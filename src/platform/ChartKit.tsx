@@ -1,31 +1,51 @@
 // The chart kit: Apache ECharts with only what the dashboards draw (line and polar bar charts,
 // title, legend, tooltip, grid, polar, canvas). Import this module only from lazily loaded
 // modules, so that the chart code loads with the first dashboard and not before.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import * as echarts from 'echarts/core';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, PolarComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import type { ChartOption } from './ChartKitOptions';
+import { CHART_TITLE_COLOR, CHART_TITLE_SIZE, type ChartOption } from './ChartKitOptions';
+import './ChartKit.css';
 
 echarts.use([LineChart, BarChart, TitleComponent, LegendComponent, TooltipComponent, GridComponent, PolarComponent, CanvasRenderer]);
 
+export interface ChartLegendItem {
+  name: string;
+  color: string;
+}
+
 export interface ChartKitProps {
-  option: ChartOption;
+  /** The option, or its builder from the drawing's width in px (for layouts that depend on it). */
+  option: ChartOption | ((width: number) => ChartOption);
+  /** Height of the drawing. */
   height: number;
   /** A text summary of what the chart shows, for screen readers (the canvas has none). */
   label: string;
   testId?: string;
+  /** A title written above the drawing and the legend (not inside the drawing). */
+  title?: { text: string; size?: number };
+  /**
+   * A legend in a box of its own at the drawing's start side (left, or right in Arabic), so that
+   * it never runs into what is drawn however long its texts are.
+   */
+  legend?: readonly ChartLegendItem[];
 }
 
-export function ChartKit({ option, height, label, testId }: ChartKitProps) {
+export function ChartKit({ option, height, label, testId, title, legend }: ChartKitProps) {
   const el = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
+  const [width, setWidth] = useState(0);
   useEffect(() => {
     const node = el.current!;
     const c = echarts.init(node, undefined, { renderer: 'canvas' });
     chart.current = c;
-    const observer = new ResizeObserver(() => c.resize());
+    // Also reports the first size, once the box is laid out.
+    const observer = new ResizeObserver(() => {
+      c.resize();
+      setWidth(node.clientWidth);
+    });
     observer.observe(node);
     return () => {
       observer.disconnect();
@@ -33,10 +53,42 @@ export function ChartKit({ option, height, label, testId }: ChartKitProps) {
       chart.current = null;
     };
   }, []);
+  // A fixed option is set again only when it changes, not on every resize (which would replay its animation).
+  const shown = useMemo(() => (typeof option === 'function' ? (width > 0 ? option(width) : null) : option), [option, width]);
   useEffect(() => {
-    chart.current?.setOption(option, true);
-  }, [option]);
-  return <div ref={el} role="img" aria-label={label} data-testid={testId} style={{ width: '100%', height }} />;
+    if (shown) chart.current?.setOption(shown, true);
+  }, [shown]);
+
+  const drawing = <div ref={el} className="chart-kit-drawing" style={{ height }} />;
+  if (!title && !legend) {
+    return (
+      <div role="img" aria-label={label} data-testid={testId} className="chart-kit">
+        {drawing}
+      </div>
+    );
+  }
+  return (
+    <div role="img" aria-label={label} data-testid={testId} className="chart-kit">
+      {title && (
+        <div className="chart-kit-title" style={{ fontSize: title.size ?? CHART_TITLE_SIZE, color: CHART_TITLE_COLOR }}>
+          {title.text}
+        </div>
+      )}
+      <div className="chart-kit-row">
+        {legend && (
+          <ul className="chart-kit-legend" data-testid={testId ? `${testId}-legend` : undefined}>
+            {legend.map((item) => (
+              <li key={item.name}>
+                <span className="chart-kit-swatch" style={{ backgroundColor: item.color }} />
+                <bdi>{item.name}</bdi>
+              </li>
+            ))}
+          </ul>
+        )}
+        {drawing}
+      </div>
+    </div>
+  );
 }
 
 export default ChartKit;

@@ -2,7 +2,8 @@
 // without a canvas; only types come from echarts here, the library itself loads with ChartKit.
 // ECharts knows no right to left: for Arabic the category axis runs from the right, the value
 // axis stands on the right, and title and legend move to the right; the tooltip is our own
-// text in the page's direction.
+// text in the page's direction. The radial bar's title and legend are the page's own text
+// beside the drawing (ChartKit), so that the legend never runs into the ring.
 import type { ComposeOption } from 'echarts/core';
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type {
@@ -28,17 +29,61 @@ export interface LineChartSpec {
   points: readonly ChartPoint[];
   color?: string;
   rtl: boolean;
+  /** The chart's width in px, which decides how the category labels are laid; unknown (0) lays them level. */
+  width?: number;
 }
 
 export interface RadialBarSpec {
-  title: string;
-  /** Title text size; the chart's default when absent. */
-  titleSize?: number;
   points: readonly ChartPoint[];
   color?: string;
   /** The value that fills the whole circle. */
   max: number;
   rtl: boolean;
+}
+
+/** The default title size of the chart kit. */
+export const CHART_TITLE_SIZE = 18;
+export const CHART_TITLE_COLOR = '#464646';
+const AXIS_LABEL_SIZE = 12;
+// The value axis' labels and the grid's side margins take this much of the width from the plot.
+const PLOT_INSET = 48;
+
+/** A generous guess of a label's width (the option is built without a canvas to measure on). */
+function textWidth(text: string, size: number): number {
+  return [...text].length * size * 0.6;
+}
+
+/** A label on two lines, broken at the blank that makes the longer line shortest; null without a blank. */
+export function twoLines(label: string): [string, string] | null {
+  let best: [string, string] | null = null;
+  for (let i = label.indexOf(' '); i >= 0; i = label.indexOf(' ', i + 1)) {
+    const pair: [string, string] = [label.slice(0, i).trim(), label.slice(i + 1).trim()];
+    if (pair[0] === '' || pair[1] === '') continue;
+    if (!best || Math.max(...pair.map((l) => l.length)) < Math.max(...best.map((l) => l.length))) best = pair;
+  }
+  return best;
+}
+
+export interface CategoryLabelLayout {
+  /** Labels on two lines, broken at a blank. */
+  wrap: boolean;
+  /** Degrees the labels are turned. */
+  rotate: 0 | 45 | 90;
+}
+
+/**
+ * Every category gets its label: level when the longest fits its share of the plot, else on two
+ * lines when that fits, else turned (steeper when the labels stand closer than a line apart).
+ */
+export function categoryLabelLayout(labels: readonly string[], width: number, size = AXIS_LABEL_SIZE): CategoryLabelLayout {
+  const plot = width - PLOT_INSET;
+  if (labels.length === 0 || plot <= 0) return { wrap: false, rotate: 0 };
+  const slot = plot / labels.length - 4;
+  const widest = (texts: readonly string[]) => Math.max(...texts.map((t) => textWidth(t, size)));
+  if (widest(labels) <= slot) return { wrap: false, rotate: 0 };
+  const broken = labels.map((l) => twoLines(l) ?? [l]);
+  if (widest(broken.flat()) <= slot) return { wrap: true, rotate: 0 };
+  return { wrap: false, rotate: slot >= size * 1.75 ? 45 : 90 };
 }
 
 const html: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -78,6 +123,8 @@ function valueText(v: unknown): string {
 
 export function lineChartOption(spec: LineChartSpec): ChartOption {
   const color = spec.color ?? chartSiteColor;
+  const labels = spec.points.map((p) => p.x);
+  const layout = categoryLabelLayout(labels, spec.width ?? 0);
   return {
     textStyle: { fontFamily: 'OpenSans, sans-serif' },
     title: { text: spec.title, left: spec.rtl ? 'right' : 'left', textStyle: { fontSize: 14 } },
@@ -91,7 +138,21 @@ export function lineChartOption(spec: LineChartSpec): ChartOption {
       },
     },
     grid: { left: 8, right: 8, top: 40, bottom: 36, containLabel: true },
-    xAxis: { type: 'category', data: spec.points.map((p) => p.x), inverse: spec.rtl, boundaryGap: false },
+    xAxis: {
+      type: 'category',
+      data: labels,
+      inverse: spec.rtl,
+      // Each semester in the middle of its own share of the axis, its label under it within that share.
+      boundaryGap: true,
+      axisLabel: {
+        interval: 0,
+        hideOverlap: false,
+        rotate: layout.rotate,
+        fontSize: AXIS_LABEL_SIZE,
+        lineHeight: AXIS_LABEL_SIZE + 3,
+        ...(layout.wrap ? { formatter: (value: string) => (twoLines(value) ?? [value]).join('\n') } : {}),
+      },
+    },
     yAxis: { type: 'value', position: spec.rtl ? 'right' : 'left' },
     series: [
       {
@@ -105,26 +166,25 @@ export function lineChartOption(spec: LineChartSpec): ChartOption {
   };
 }
 
-/** A radial bar: one ring per point on the polar system, a full circle at `max`. */
+/** A number as the ring's centre shows it: a percentage of the maximum, at most one decimal. */
+export function ringValueText(value: number, max: number): string {
+  const percent = max > 0 ? (value * 100) / max : 0;
+  return `${Math.round(percent * 10) / 10}%`;
+}
+
+/**
+ * A radial bar: one ring per point on the polar system, a full circle at `max`, centred in its
+ * own drawing; a single point's value stands in the ring's centre, readable without a tap.
+ */
 export function radialBarOption(spec: RadialBarSpec): ChartOption {
   const color = spec.color ?? chartSiteColor;
   const labels = spec.points.map((p) => p.x);
+  const single = spec.points.length === 1 ? spec.points[0] : undefined;
   return {
     textStyle: { fontFamily: 'OpenSans, sans-serif' },
-    title: {
-      text: spec.title,
-      left: spec.rtl ? 'right' : 'left',
-      ...(spec.titleSize ? { textStyle: { fontSize: spec.titleSize } } : {}),
-    },
-    legend: {
-      show: true,
-      orient: 'vertical',
-      left: spec.rtl ? undefined : 0,
-      right: spec.rtl ? 0 : undefined,
-      top: 'middle',
-      align: spec.rtl ? 'right' : 'left',
-      data: labels,
-    },
+    title: single
+      ? [{ text: ringValueText(single.y, spec.max), left: 'center', top: 'middle', textStyle: { fontSize: 20, fontWeight: 'bold', color: CHART_TITLE_COLOR } }]
+      : [],
     tooltip: {
       show: true,
       trigger: 'item',
@@ -133,7 +193,7 @@ export function radialBarOption(spec: RadialBarSpec): ChartOption {
         return tooltipHtml('', [{ name: x.name ?? '', value: valueText(x.value) }], spec.rtl);
       },
     },
-    polar: { radius: ['35%', '80%'], center: ['50%', '55%'] },
+    polar: { radius: ['45%', '90%'], center: ['50%', '50%'] },
     angleAxis: { type: 'value', min: 0, max: spec.max, startAngle: 90, clockwise: !spec.rtl, show: false },
     radiusAxis: { type: 'category', data: labels, show: false },
     // One series per point, named by its label, so that the legend lists the points.

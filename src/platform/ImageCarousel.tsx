@@ -14,6 +14,8 @@ export const AUTOPLAY_DELAY_MS = 4000 - MOVE_MS;
 
 export interface ImageCarouselProps {
   images: readonly string[];
+  /** Right to left: the first picture at the right, the next ones coming from the left. */
+  rtl: boolean;
   /** While false (another page covers the carousel) it does not move. */
   active: boolean;
   onTap(image: string, index: number): void;
@@ -21,7 +23,7 @@ export interface ImageCarouselProps {
   onIndexChange?(index: number): void;
 }
 
-export function ImageCarousel({ images, active, onTap, onIndexChange }: ImageCarouselProps) {
+export function ImageCarousel({ images, rtl, active, onTap, onIndexChange }: ImageCarouselProps) {
   const swiper = useRef<SwiperInstance | null>(null);
   const touched = useRef(false);
 
@@ -52,7 +54,11 @@ export function ImageCarousel({ images, active, onTap, onIndexChange }: ImageCar
 
   return (
     <div className="image-carousel-holder" onPointerDownCapture={hold}>
+      {/* The swiper reads its direction once, when it starts, and from its own element: told outright, as it may
+          start before the page is in the document and so before the page's direction reaches it. */}
       <Swiper
+        key={rtl ? 'rtl' : 'ltr'}
+        dir={rtl ? 'rtl' : 'ltr'}
         className="image-carousel"
         modules={[Autoplay]}
         direction="horizontal"

@@ -133,11 +133,13 @@ export function RemotePdfViewer({ url, progress, downloadError, onRenderError }:
   }, [url]);
 
   // The page host stays in place from the start, so that pages can be drawn into it as soon as the document is open.
+  // Left to right whatever the page's language: a canvas draws text in its element's direction, and pdf.js places
+  // each glyph itself, so a right-to-left canvas would spread the letters of every line apart.
   return (
     <>
       {phase.kind === 'downloading' && progress(Math.floor(phase.percent))}
       {phase.kind === 'failed' && downloadError(phase.text)}
-      <div className="pdf-pages" ref={pages} data-testid="pdf-pages" hidden={phase.kind !== 'shown'} />
+      <div className="pdf-pages" dir="ltr" ref={pages} data-testid="pdf-pages" hidden={phase.kind !== 'shown'} />
     </>
   );
 }

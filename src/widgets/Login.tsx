@@ -31,7 +31,9 @@ export function Login() {
 
   return (
     <IonPage id="login-screen" className="login-page">
-      <IonContent fullscreen scrollY={false}>
+      {/* Not fullscreen: there is no toolbar to reach under, and a fullscreen content measures its page a frame
+          later, which throws in Ionic once the form has given way to the loading page in between. */}
+      <IonContent scrollY={false}>
         <div className="login-root">
           <div className="login-lang">
             <span id="login-lang-label">{translate(arabic ? 'English' : 'Arabic')}</span>
@@ -44,7 +46,8 @@ export function Login() {
           <div className="login-card">
             <h2 className="login-heading">{translate('Login')}</h2>
             <div className="login-heading-bar" />
-            <SigninSection logic={logic} passwordHidden={state.passwordHidden} rememberMe={state.rememberMe} />
+            {/* Anew in each language: Ionic copies a field's aria-label to its input only when the field starts. */}
+            <SigninSection key={logic.activeLangState} logic={logic} state={state} />
           </div>
           <div className="login-disc over">
             <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic._loginAndNavigateToHomePage()}>
@@ -63,7 +66,10 @@ export function Login() {
   );
 }
 
-function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginState; passwordHidden: boolean; rememberMe: boolean }) {
+// The fields show the state's values, so that what the form shows is what the login sends, also
+// when the form comes back after the loading page.
+function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateFields }) {
+  const { passwordHidden, rememberMe } = state;
   return (
     <div className="login-section">
       <div className="login-field">
@@ -75,6 +81,7 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
           type="text"
           autocapitalize="off"
           autocomplete="username"
+          value={state.userName}
           onIonInput={(e) => logic.setUserName(String(e.detail.value ?? ''))}
         />
       </div>
@@ -82,14 +89,15 @@ function SigninSection({ logic, passwordHidden, rememberMe }: { logic: LoginStat
         <IonIcon icon={lockClosed} />
         <IonInput
           id="login-password"
-          aria-label="password"
+          aria-label={translate('Password_Hint')}
           placeholder="**********"
           type={passwordHidden ? 'password' : 'text'}
           autocapitalize="off"
           autocomplete="current-password"
+          value={state.password}
           onIonInput={(e) => logic.setPassword(String(e.detail.value ?? ''))}
         />
-        <IonButton id="login-eye" className="login-eye" fill="clear" aria-label="toggle password" onClick={() => logic.togglePasswordHidden()}>
+        <IonButton id="login-eye" className="login-eye" fill="clear" aria-label={translate(passwordHidden ? 'ShowPassword' : 'HidePassword')} onClick={() => logic.togglePasswordHidden()}>
           <IonIcon slot="icon-only" icon={passwordHidden ? eye : eyeOff} />
         </IonButton>
       </div>

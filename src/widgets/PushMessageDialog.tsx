@@ -47,12 +47,12 @@ function PushDialog({ dialog, onClose }: { dialog: OpenDialog; onClose: () => vo
         }}
       >
         <h2 id={titleId} className="push-dialog-title" style={{ color: cssColor(siteColor) }}>
-          {dialog.title}
+          <bdi>{dialog.title}</bdi>
         </h2>
         <div className="push-dialog-content">
           <IonIcon icon={notificationsCircle} className="push-dialog-icon" style={{ color: cssColor(siteColor) }} aria-hidden="true" />
           <p className="push-dialog-body" style={{ color: cssColor(darkTextColor) }}>
-            {dialog.body}
+            <bdi>{dialog.body}</bdi>
           </p>
         </div>
       </div>

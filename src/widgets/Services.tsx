@@ -83,7 +83,7 @@ function ServiceCard({ service, arabic }: { service: ServiceRecord; arabic: bool
       child={
         <button type="button" className="service-tap" data-service={code} onClick={open}>
           <FaGlyph glyph={serviceIconOf(service)} size={50} color={siteColor} />
-          <span className="service-name" style={{ fontSize: `${12 * textScaleOf(name)}px` }}>{name}</span>
+          <span className="service-name" style={{ fontSize: `${12 * textScaleOf(name)}px` }}><bdi>{name}</bdi></span>
         </button>
       }
     />

@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { logoFacebook, logoInstagram, logoTwitter } from 'ionicons/icons';
 import { socialMediaAddresses } from '../config/settings';
 import { ExternalBrowser } from '../platform/ExternalBrowser';
+import { translate } from '../platform/TranslationUtil';
 
 export const SocialMediaUtil = {
   /** Opens the address outside the app; fails when it cannot (not an http(s) address, no browser). */
@@ -22,9 +23,9 @@ function open(address: string): void {
 
 function SocialMediaRow() {
   const buttons = [
-    { id: 'social-first', icon: logoFacebook, address: socialMediaAddresses.first, label: 'Facebook' },
-    { id: 'social-second', icon: logoInstagram, address: socialMediaAddresses.second, label: 'Instagram' },
-    { id: 'social-third', icon: logoTwitter, address: socialMediaAddresses.third, label: 'X' },
+    { id: 'social-first', icon: logoFacebook, address: socialMediaAddresses.first, label: translate('Facebook') },
+    { id: 'social-second', icon: logoInstagram, address: socialMediaAddresses.second, label: translate('Instagram') },
+    { id: 'social-third', icon: logoTwitter, address: socialMediaAddresses.third, label: translate('X') },
   ];
   return (
     <div className="social-row">

@@ -63,7 +63,7 @@ function CategoryCard({ category, arabic }: { category: CategoryRecord; arabic: 
       child={
         <button type="button" className="category-tap" data-category={code} data-custom-service={custom || undefined} onClick={open}>
           {picture && <img src={picture} alt="" />}
-          <span className="category-name">{name}</span>
+          <span className="category-name"><bdi>{name}</bdi></span>
         </button>
       }
     />

@@ -33,7 +33,7 @@ export function ImageGallery({ beforeSignIn = false }: { beforeSignIn?: boolean 
             <IonIcon slot="icon-only" icon={lang === 'ar' ? arrowForward : arrowBack} />
           </IonButton>
           <div className="gallery-centre">
-            <ImageCarousel images={state.images} active={!covered} onTap={(image) => void open(image)} onIndexChange={setIndex} />
+            <ImageCarousel images={state.images} rtl={lang === 'ar'} active={!covered} onTap={(image) => void open(image)} onIndexChange={setIndex} />
           </div>
         </div>
       </IonContent>

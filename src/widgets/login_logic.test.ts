@@ -26,7 +26,7 @@ function fakeEnv(over: Partial<LoginEnv> & { remembered?: { username: string; pa
     checkConnection: async () => true,
     loginWithToken: async (...args) => {
       calls.logins.push(args);
-      return { body: okReply() };
+      return { status: 200, body: okReply() };
     },
     sessionStore: {
       get: async (k) => (session.has(k) ? session.get(k) : null),
@@ -111,7 +111,7 @@ describe('manual login', () => {
 
   it('a refusal shows msgs (or LoginDenied), still stores the record and, with remember me, the credentials', async () => {
     const refusal = JSON.stringify({ success: false, msgs: '<b>Wrong password</b>' });
-    const { env, session, prot, calls } = fakeEnv({ loginWithToken: async () => ({ body: refusal }) });
+    const { env, session, prot, calls } = fakeEnv({ loginWithToken: async () => ({ status: 200, body: refusal }) });
     const s = new LoginState(env);
     s.setUserName('u');
     s.setPassword('p');
@@ -123,7 +123,7 @@ describe('manual login', () => {
     expect(calls.home).toBe(0);
     expect(s.state.loading).toBe(false);
 
-    const bare = fakeEnv({ loginWithToken: async () => ({ body: '{}' }) });
+    const bare = fakeEnv({ loginWithToken: async () => ({ status: 200, body: '{}' }) });
     const t = new LoginState(bare.env);
     t.setUserName('u');
     t.setPassword('p');
@@ -134,7 +134,7 @@ describe('manual login', () => {
 
   it('a blocked version shows AppVersionNeedsUpdate and the form again', async () => {
     const body = JSON.stringify({ success: true, sessionInfoBean: { mobileVersionBean: { versionNo: '3.2.0', forceUpdate: '1' } } });
-    const { env, calls } = fakeEnv({ loginWithToken: async () => ({ body }) });
+    const { env, calls } = fakeEnv({ loginWithToken: async () => ({ status: 200, body }) });
     const s = new LoginState(env);
     s.setUserName('oldapp');
     s.setPassword('p');
@@ -144,16 +144,42 @@ describe('manual login', () => {
     expect(s.state.loading).toBe(false);
   });
 
-  it('a reply that is not JSON shows ConnectivityIssue and the form again; nothing is stored', async () => {
-    const { env, session, calls } = fakeEnv({ loginWithToken: async () => ({ body: '<html>proxy error</html>' }) });
+  const undecodable = { status: 200, get body(): string { throw new TypeError('The encoded data was not valid for encoding utf-8'); } };
+  it.each([
+    ['a 500 with a refusal in its body', { status: 500, body: '{"success":false,"msgs":"Invalid username or password"}' }],
+    ['an HTML 502', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['a 200 that is not JSON', { status: 200, body: '<html>proxy error</html>' }],
+    ['a 200 that cannot be decoded', undecodable],
+    ['a 200 that is a JSON list', { status: 200, body: '[]' }],
+  ])('%s is a server failure, no refusal: ServerError, the form again, nothing stored', async (_name, reply) => {
+    const { env, session, calls } = fakeEnv({ loginWithToken: async () => reply });
     const s = new LoginState(env);
     s.setUserName('u');
     s.setPassword('p');
     s.toggleRememberMe();
     await s._loginAndNavigateToHomePage();
-    expect(calls.toast).toEqual(['t:ConnectivityIssue']);
+    expect(calls.toast).toEqual(['t:ServerError']);
+    expect(calls.errors).toEqual([]);
     expect(s.state.loading).toBe(false);
     expect(session.size).toBe(0);
+  });
+
+  it.each([
+    ['..', 'pw'],
+    ['user', '.'],
+    ['...', '...'],
+  ])('refuses a value of dots only (%j / %j) on the form, without a request', async (u, p) => {
+    const { env, calls } = fakeEnv();
+    const s = new LoginState(env);
+    s.setUserName(u);
+    s.setPassword(p);
+    await s._loginAndNavigateToHomePage();
+    expect(calls.toast).toEqual(['t:LoginDotsNotValid']);
+    expect(calls.logins).toEqual([]);
+    s.setUserName('a.b');
+    s.setPassword('. .');
+    await s._loginAndNavigateToHomePage();
+    expect(calls.logins).toEqual([['a.b', '. .', 2, 'null']]);
   });
 
   it('a failed request opens the dialog leading to a new login, then the toast, then the form', async () => {
@@ -225,19 +251,32 @@ describe('start check and automatic login', () => {
     expect(calls.errors.map((e) => e.route)).toEqual(['new-login']);
     expect(calls.home).toBe(0);
     expect(s.state.loading).toBe(false);
+    expect([s.state.userName, s.state.password]).toEqual(['', '']);
+  });
+
+  it('a server failure shows ServerError and an empty form', async () => {
+    const { env, calls } = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ status: 503, body: '{"success":true}' }) });
+    const s = new LoginState(env);
+    s.start();
+    await settle();
+    expect(calls.toast).toEqual(['t:ServerError']);
+    expect(calls.home).toBe(0);
+    expect([s.state.loading, s.state.userName, s.state.password]).toEqual([false, '', '']);
   });
 
   it('a refusal shows the form silently; a blocked version keeps the loading page', async () => {
-    const refused = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ body: '{"success":false,"msgs":"no"}' }) });
+    const refused = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ status: 200, body: '{"success":false,"msgs":"no"}' }) });
     const r = new LoginState(refused.env);
     r.start();
     await settle();
     expect(refused.calls.toast).toEqual([]);
     expect(r.state.loading).toBe(false);
     expect(refused.prot.get('username')).toBe('u');
+    // The form comes back empty and holds nothing it does not show.
+    expect([r.state.userName, r.state.password]).toEqual(['', '']);
 
     const body = JSON.stringify({ success: true, sessionInfoBean: { mobileVersionBean: { versionNo: '9', forceUpdate: '1' } } });
-    const blocked = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ body }) });
+    const blocked = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ status: 200, body }) });
     const b = new LoginState(blocked.env);
     b.start();
     await settle();

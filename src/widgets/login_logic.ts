@@ -2,6 +2,7 @@
 // the manual login with its checks, the version check and the language switch.
 import type { ReactElement } from 'react';
 import { LoginWs } from '../api/LoginWs';
+import { isDotsOnly } from '../api/network/paths';
 import { activeLangStateOf, StoreKeys } from '../api/session';
 import { appVersion } from '../config/settings';
 import type { ScreenContext } from '../platform/Navigator';
@@ -32,7 +33,8 @@ export interface LoginStateFields {
 export interface LoginEnv {
   getDeviceToken(): Promise<string | null>;
   checkConnection(): Promise<boolean>;
-  loginWithToken(username: string, password: string, lang: number, deviceToken: string): Promise<{ readonly body: string }>;
+  /** The reply's status and its body decoded by its charset (reading `body` throws on undecodable bytes). */
+  loginWithToken(username: string, password: string, lang: number, deviceToken: string): Promise<{ readonly status: number; readonly body: string }>;
   sessionStore: Pick<typeof SessionStore, 'get' | 'set' | 'remove' | 'containsKey'>;
   protectedStore: Pick<typeof ProtectedStore, 'read' | 'write'>;
   showToast(text: string): void;
@@ -84,12 +86,26 @@ export function versionOf(reply: unknown): { versionNo: string; forceUpdate: str
   return { versionNo: textOr(field(bean, 'versionNo'), ''), forceUpdate: textOr(field(bean, 'forceUpdate'), '0') };
 }
 
-/** Decodes a login reply text; anything but a JSON object fails, as the record must be a map. */
-function decodeReply(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError('login reply is not an object');
-  return value as Record<string, unknown>;
+/** Decodes a login reply text; undefined for anything but a JSON object, as the record must be a map. */
+function decodeReply(text: string): Record<string, unknown> | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
+
+/**
+ * What one login request came to: a reply to read; a request that failed (its dialog is open); a
+ * backend that answered but could not serve the login (a 5xx status, or a reply that cannot be
+ * decoded), which is no refusal and no connection problem.
+ */
+type LoginAnswer =
+  | { kind: 'reply'; replyText: string; reply: Record<string, unknown> }
+  | { kind: 'failed' }
+  | { kind: 'backend' };
 
 export class LoginState extends ScreenState<LoginStateFields> {
   readonly env: LoginEnv;
@@ -158,8 +174,14 @@ export class LoginState extends ScreenState<LoginStateFields> {
   }
 
   validateInput(): boolean {
-    if (this.state.userName === '' || this.state.password === '') {
+    const { userName, password } = this.state;
+    if (userName === '' || password === '') {
       this.env.showToast(this.env.translate('LoginNotValid'));
+      return false;
+    }
+    // Such a value cannot travel as a path segment: refused here, where the user can correct it.
+    if (isDotsOnly(userName) || isDotsOnly(password)) {
+      this.env.showToast(this.env.translate('LoginDotsNotValid'));
       return false;
     }
     return true;
@@ -168,14 +190,13 @@ export class LoginState extends ScreenState<LoginStateFields> {
   /**
    * One login request and its decoded reply (kept in the state). A failed request opens its dialog,
    * whose OK leads to a new login screen: for the automatic login the stored record is an old
-   * session's and must not open a home page. Undefined once the screen is gone; a reply that cannot
-   * be read throws.
+   * session's and must not open a home page. Undefined once the screen is gone.
    */
-  private async _requestLogin(userName: string, password: string): Promise<{ replyText: string; reply: Record<string, unknown> } | undefined> {
+  private async _requestLogin(userName: string, password: string): Promise<LoginAnswer | undefined> {
     const activeLangState = this.activeLangState;
-    let replyText = '';
+    let response: { readonly status: number; readonly body: string };
     try {
-      replyText = (await this.env.loginWithToken(userName, password, activeLangState, this.token)).body;
+      response = await this.env.loginWithToken(userName, password, activeLangState, this.token);
     } catch (error) {
       try {
         this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
@@ -184,11 +205,26 @@ export class LoginState extends ScreenState<LoginStateFields> {
         if (dialogError instanceof ScreenGoneError) return undefined;
         throw dialogError;
       }
+      return this.mounted ? { kind: 'failed' } : undefined;
     }
     if (!this.mounted) return undefined;
+    // A server error's body says nothing about the user's credentials, whatever it holds.
+    if (response.status >= 500) return { kind: 'backend' };
+    let replyText: string;
+    try {
+      replyText = response.body;
+    } catch {
+      return { kind: 'backend' };
+    }
     const reply = decodeReply(replyText);
+    if (reply === undefined) return { kind: 'backend' };
     this.setState({ reply });
-    return { replyText, reply };
+    return { kind: 'reply', replyText, reply };
+  }
+
+  /** The toast of a login that got no readable reply. */
+  private _showNoReply(answer: { kind: 'failed' | 'backend' }): void {
+    this.env.showToast(this.env.translate(answer.kind === 'failed' ? 'ConnectivityIssue' : 'ServerError'));
   }
 
   /** The round button. */
@@ -200,6 +236,12 @@ export class LoginState extends ScreenState<LoginStateFields> {
     try {
       const answer = await this._requestLogin(userName, password);
       if (answer === undefined) return;
+      if (answer.kind !== 'reply') {
+        // Also after a failed request (its dialog stands above): the form comes back rather than a loading page for good.
+        this._showNoReply(answer);
+        this.setState({ loading: false });
+        return;
+      }
       reply = answer.reply;
       await this.env.sessionStore.set(StoreKeys.sessionInfo, answer.replyText);
       if (rememberMe) {
@@ -208,7 +250,6 @@ export class LoginState extends ScreenState<LoginStateFields> {
         await this.env.protectedStore.write(StoreKeys.password, password);
       }
     } catch {
-      // Also after a failed request (its dialog stands above): the form comes back rather than a loading page for good.
       this.env.showToast(this.env.translate('ConnectivityIssue'));
       this.setState({ loading: false });
       return;
@@ -224,23 +265,32 @@ export class LoginState extends ScreenState<LoginStateFields> {
     this.setState({ loading: false });
   }
 
-  /** With the remembered credentials; loading is already on. */
+  /**
+   * With the remembered credentials; loading is already on. Whenever the form comes back, the
+   * remembered values leave the state: the fields show empty, and the form sends what it shows.
+   */
   async autoLogin(): Promise<void> {
     const { userName, password } = this.state;
+    const showForm = { loading: false, userName: '', password: '' };
     let reply: Record<string, unknown>;
     try {
       const answer = await this._requestLogin(userName, password);
       if (answer === undefined) return;
+      if (answer.kind !== 'reply') {
+        this._showNoReply(answer);
+        this.setState(showForm);
+        return;
+      }
       reply = answer.reply;
       if (await this.env.sessionStore.containsKey(StoreKeys.sessionInfo)) await this.env.sessionStore.remove(StoreKeys.sessionInfo);
       await this.env.sessionStore.set(StoreKeys.sessionInfo, answer.replyText);
     } catch {
       this.env.showToast(this.env.translate('ConnectivityIssue'));
-      this.setState({ loading: false });
+      this.setState(showForm);
       return;
     }
     if (reply.success !== true) {
-      this.setState({ loading: false });
+      this.setState(showForm);
       return;
     }
     const { versionNo, forceUpdate } = versionOf(reply);

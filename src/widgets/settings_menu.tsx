@@ -41,8 +41,8 @@ export function SettingsMenu({ userBean, keyType }: { userBean?: Record<string, 
           <div className="settings-header">
             <div className="settings-avatar">{avatar && <img src={avatar} alt="" onError={(e) => { if (defaultAvatar) e.currentTarget.src = defaultAvatar; }} />}</div>
             <div className="settings-who">
-              <div className="settings-name" id="settings-name">{state.userName}</div>
-              <div className="settings-id" id="settings-id">{state.userId}</div>
+              <div className="settings-name" id="settings-name"><bdi>{state.userName}</bdi></div>
+              <div className="settings-id" id="settings-id"><bdi>{state.userId}</bdi></div>
             </div>
           </div>
           }

@@ -20,13 +20,15 @@ export function percentEncode(value: string): string {
 
 export type PathValue = string | null | undefined;
 
-/**
- * One path segment for a value; an absent value is the text "null". A value of dots only is
- * refused: browsers resolve "%2E%2E" like "..", which would change the operation addressed.
- */
+/** A value made only of dots: browsers resolve "%2E%2E" like "..", so it cannot be a path segment. */
+export function isDotsOnly(text: string): boolean {
+  return /^\.+$/.test(text);
+}
+
+/** One path segment for a value; an absent value is the text "null". A value of dots only is refused. */
 export function encodeSegment(value: PathValue): string {
   const text = value ?? 'null';
-  if (text !== '' && /^\.+$/.test(text)) {
+  if (isDotsOnly(text)) {
     throw RequestFailure.of('GET', 'ArgumentError: a path value made only of dots cannot be sent');
   }
   return percentEncode(text);

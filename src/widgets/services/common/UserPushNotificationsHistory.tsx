@@ -35,9 +35,11 @@ export function UserPushNotificationsHistory({ userId, keyType }: { userId: stri
                   child={
                     <div className="notification-item">
                       <IonIcon icon={notificationsOutline} />
+                      {/* The backend's texts keep their own direction (an English message in the Arabic page) and the
+                          date its reading order, each isolated from the page around it. */}
                       <div style={{ flex: 1, textAlign: align }}>
-                        <div className="notification-title">{line.title}</div>
-                        <div className="notification-date">{line.date}</div>
+                        <div className="notification-title"><bdi>{line.title}</bdi></div>
+                        <div className="notification-date">{line.dateLabel}<bdi>{line.dateValue}</bdi></div>
                       </div>
                     </div>
                   }

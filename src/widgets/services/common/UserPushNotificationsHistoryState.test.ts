@@ -28,8 +28,8 @@ describe('notifications history', () => {
 
   it('writes the date line, with "None" for a notification without a date', () => {
     const { s } = screen('3', async () => reply([]));
-    expect(s.lineOf({ msgBody: '<b>x</b>', entryDate: '2025-01-01' })).toEqual({ title: '<b>x</b>', date: 'Date : 2025-01-01' });
-    expect(s.lineOf({ msgBody: 'x' })).toEqual({ title: 'x', date: 'Date : None' });
+    expect(s.lineOf({ msgBody: '<b>x</b>', entryDate: '2025-01-01' })).toEqual({ title: '<b>x</b>', dateLabel: 'Date : ', dateValue: '2025-01-01' });
+    expect(s.lineOf({ msgBody: 'x' })).toEqual({ title: 'x', dateLabel: 'Date : ', dateValue: 'None' });
     expect(s.lineOf({}).title).toBe('');
   });
 

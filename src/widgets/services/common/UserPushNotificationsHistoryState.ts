@@ -17,7 +17,10 @@ export interface NotificationsViewState {
 
 export interface NotificationLine {
   title: string;
-  date: string;
+  /** "Date : ", the date line's own part. */
+  dateLabel: string;
+  /** The backend's date, or the text of "None". */
+  dateValue: string;
 }
 
 export class _UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState, NotificationsApi> {
@@ -44,7 +47,8 @@ export class _UserPushNotificationsHistoryState extends ServiceScreenState<Notif
     const date = m.entryDate;
     return {
       title: typeof body === 'string' ? body : body === undefined || body === null ? '' : String(body),
-      date: `${this.env.translate('Date')} : ${date === undefined || date === null ? this.env.translate('None') : String(date)}`,
+      dateLabel: `${this.env.translate('Date')} : `,
+      dateValue: date === undefined || date === null ? this.env.translate('None') : String(date),
     };
   }
 }

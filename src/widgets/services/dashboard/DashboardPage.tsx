@@ -50,16 +50,20 @@ export function DashboardPage({ testId, state, logic, cards, notifications, chil
   );
 }
 
-/** A chart on its card, labelled "<title>: <value>, <value> ..."; nothing while there are no values. */
-export function DashboardChart({ title, values, centred, ...chart }: Omit<ChartKitProps, 'label'> & {
+/**
+ * A chart on its card, labelled "<title>: <value>, <value> ..."; nothing while there are no values.
+ * `heading` writes the title above the drawing (when the drawing holds no title of its own).
+ */
+export function DashboardChart({ title, values, centred, heading, ...chart }: Omit<ChartKitProps, 'label' | 'title'> & {
   title: string;
+  heading?: ChartKitProps['title'];
   values: string[];
   centred?: boolean;
 }) {
   if (values.length === 0) return null;
   return (
     <ChartCard centred={centred}>
-      <ChartKit {...chart} label={`${title}: ${values.join(', ')}`} />
+      <ChartKit {...chart} title={heading} label={`${title}: ${values.join(', ')}`} />
     </ChartCard>
   );
 }

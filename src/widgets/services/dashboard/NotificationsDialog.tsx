@@ -39,7 +39,7 @@ export function NotificationsDialog({ open, onClose, title, messages, box, close
         </h2>
         <ul className="dash-dialog-list" style={{ minWidth: Math.min(box.width, 280), height: box.height }}>
           {messages.map((m, i) => (
-            <li key={i}>{m}</li>
+            <li key={i}><bdi>{m}</bdi></li>
           ))}
         </ul>
         {closeButton.kind === 'button' ? (

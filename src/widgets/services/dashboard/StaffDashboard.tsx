@@ -1,7 +1,7 @@
 // The staff member's dashboard: three value cards, the pass percentage of the member's sections,
 // and the notifications in a dialog when there are any. Loaded lazily, with the chart kit.
 import { useMemo } from 'react';
-import { radialBarOption } from '../../../platform/ChartKitOptions';
+import { chartSiteColor, radialBarOption } from '../../../platform/ChartKitOptions';
 import { translate } from '../../../platform/TranslationUtil';
 import type { Glyph } from '../../utils/FaGlyph';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
@@ -25,9 +25,10 @@ export function StaffDashboard() {
 
   const title = translate('PassPercent');
   const option = useMemo(
-    () => radialBarOption({ title, points: state.passPercent.map((p) => ({ x: p.label, y: p.value })), max: 100, rtl }),
-    [state.passPercent, title, rtl],
+    () => radialBarOption({ points: state.passPercent.map((p) => ({ x: p.label, y: p.value })), max: 100, rtl }),
+    [state.passPercent, rtl],
   );
+  const legend = useMemo(() => state.passPercent.map((p) => ({ name: p.label, color: chartSiteColor })), [state.passPercent]);
 
   return (
     <DashboardPage
@@ -40,7 +41,15 @@ export function StaffDashboard() {
       ]}
       notifications={{ title: translate('StaffNotifications'), box: { width: 100, height: 200 }, closeButton: { kind: 'button', label: translate('Close') } }}
     >
-      <DashboardChart option={option} height={240} testId="chart-pass" title={title} values={state.passPercent.map((p) => `${p.label} ${p.value}`)} />
+      <DashboardChart
+        option={option}
+        height={200}
+        testId="chart-pass"
+        title={title}
+        heading={{ text: title }}
+        legend={legend}
+        values={state.passPercent.map((p) => `${p.label} ${p.value}`)}
+      />
     </DashboardPage>
   );
 }

@@ -1,7 +1,7 @@
 // The student's dashboard: four value cards, the GPA per semester, the plan progress, and the
 // academic notifications in a dialog when there are any. Loaded lazily, with the chart kit.
-import { useMemo } from 'react';
-import { lineChartOption, radialBarOption } from '../../../platform/ChartKitOptions';
+import { useCallback, useMemo } from 'react';
+import { chartSiteColor, lineChartOption, radialBarOption } from '../../../platform/ChartKitOptions';
 import { translate } from '../../../platform/TranslationUtil';
 import type { Glyph } from '../../utils/FaGlyph';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
@@ -25,15 +25,17 @@ export function StudentDashboard() {
 
   const gpaTitle = translate('SemesterVsGPAChartTitle');
   const gpaName = translate('GPA');
-  const gpaOption = useMemo(
-    () => lineChartOption({ title: gpaTitle, seriesName: gpaName, points: state.gpaSeries.map((g) => ({ x: g.semester, y: g.gpa })), rtl }),
+  // Built for the chart's width, which decides how the semester labels fit.
+  const gpaOption = useCallback(
+    (width: number) => lineChartOption({ title: gpaTitle, seriesName: gpaName, points: state.gpaSeries.map((g) => ({ x: g.semester, y: g.gpa })), rtl, width }),
     [state.gpaSeries, gpaTitle, gpaName, rtl],
   );
   const progressTitle = translate('PlanProgress');
   const progressOption = useMemo(
-    () => radialBarOption({ title: progressTitle, titleSize: 14, points: state.planProgress.map((p) => ({ x: p.label, y: p.value })), max: 100, rtl }),
-    [state.planProgress, progressTitle, rtl],
+    () => radialBarOption({ points: state.planProgress.map((p) => ({ x: p.label, y: p.value })), max: 100, rtl }),
+    [state.planProgress, rtl],
   );
+  const progressLegend = useMemo(() => state.planProgress.map((p) => ({ name: p.label, color: chartSiteColor })), [state.planProgress]);
 
   return (
     <DashboardPage
@@ -49,9 +51,11 @@ export function StudentDashboard() {
       <DashboardChart option={gpaOption} height={260} testId="chart-gpa" title={gpaTitle} values={state.gpaSeries.map((g) => `${g.semester} ${g.gpa}`)} />
       <DashboardChart
         option={progressOption}
-        height={240}
+        height={200}
         testId="chart-progress"
         title={progressTitle}
+        heading={{ text: progressTitle, size: 14 }}
+        legend={progressLegend}
         values={state.planProgress.map((p) => `${p.label} ${p.value}`)}
         centred
       />

@@ -10,7 +10,8 @@ const cellPadding: CSSProperties = { paddingInline: 5, paddingBlock: 0, overflow
 const questionGlyph = { style: 'regular', codePoint: 0xf059 } as const;
 
 function cell(text: string, textStyle: CSSProperties, align: 'start' | 'end', decoration?: BoxDecoration): ReactElement {
-  return <td style={{ ...cellPadding, ...decoration, ...textStyle, textAlign: align }}>{text}</td>;
+  // Values come from the backend: isolated, they keep their own direction in either page direction.
+  return <td style={{ ...cellPadding, ...decoration, ...textStyle, textAlign: align }}><bdi>{text}</bdi></td>;
 }
 
 function rowKey(key: string, value: string): string {
@@ -93,7 +94,7 @@ export const TableBuilderUtil = {
     return (
       <td style={{ ...cellPadding, ...Styles.tDataEven }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          <span style={{ ...textDefault, flex: '1 1 auto', minWidth: 0, textAlign: 'end', overflowWrap: 'anywhere' }}>{text}</span>
+          <span style={{ ...textDefault, flex: '1 1 auto', minWidth: 0, textAlign: 'end', overflowWrap: 'anywhere' }}><bdi>{text}</bdi></span>
           <button
             type="button"
             className="uni-cell-action"

@@ -35,6 +35,17 @@ describe('errorMessageOf', () => {
   });
 });
 
+function decodeFailure(text: string): unknown {
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('decoded');
+}
+
+const toLogin = () => ({ props: { id: 'login' } }) as never;
+
 describe('error dialogs', () => {
   const shown = { mounted: true };
   let pushed: string[];
@@ -77,10 +88,14 @@ describe('error dialogs', () => {
   it.each([
     ['a time-out', () => ErrorHandler.handleError(shown, new TimeoutError()), 'cerror2', 'Timed out, try again.', 'home'],
     ['a refused connection', () => ErrorHandler.handleError(shown, RequestFailure.of('GET', 'TypeError: Failed to fetch')), 'cerror1', ' The request failed.  TypeError', 'home'],
-    ['a custom failure', () => ErrorHandler.handleCustomThrownError(shown, new Error('Bad PDF')), 'cerror3', ' Bad PDF', 'home'],
-    ['the login failure', () => ErrorHandler.handleGenericError(shown, new Error('No way'), () => ({ props: { id: 'login' } }) as never), 'cerror3', ' No way', 'login'],
+    // Texts that are not the backend client's own may quote the reply: the generic text instead.
+    ['a reply that cannot be decoded', () => ErrorHandler.handleError(shown, decodeFailure('<html>secret 5f3a</html>')), 'cerror1', 'Went wrong.', 'home'],
+    ['a document that cannot be drawn', () => ErrorHandler.handleCustomThrownError(shown, new Error('FormatError: bad bytes %PDF-1.4')), 'cerror3', 'Went wrong.', 'home'],
+    ['the login failure', () => ErrorHandler.handleGenericError(shown, RequestFailure.of('GET', 'TypeError: Failed to fetch'), toLogin), 'cerror3', ' The request failed.  TypeError', 'login'],
+    ["the login's time-out, translated", () => ErrorHandler.handleGenericError(shown, new TimeoutError(), toLogin), 'cerror3', 'Timed out, try again.', 'login'],
+    ["the automatic login's time-out, translated", () => ErrorHandler.handleCustomThrownError(shown, new TimeoutError()), 'cerror3', 'Timed out, try again.', 'home'],
   ])('%s shows its picture and text; OK leads on', async (_name, run, pic, text, next) => {
-    TranslationUtil.setTableForTest('en', { OK: 'OK', TimeOut: 'Timed out, try again.', FailedRequest: 'The request failed.' });
+    TranslationUtil.setTableForTest('en', { OK: 'OK', TimeOut: 'Timed out, try again.', FailedRequest: 'The request failed.', GenericError: 'Went wrong.' });
     const dialog = await open(run);
     expect(picture(dialog)).toContain(pic);
     expect(dialog.querySelector('.uni-dialog-message')!.textContent).toBe(text);
@@ -93,9 +108,10 @@ describe('error dialogs', () => {
   });
 
   it('shows markup in a message as text', async () => {
-    const dialog = await open(() => ErrorHandler.handleCustomThrownError(shown, new Error('<img src=x onerror=alert(1)>')));
+    TranslationUtil.setTableForTest('en', { FailedRequest: 'The request failed.' });
+    const dialog = await open(() => ErrorHandler.handleCustomThrownError(shown, RequestFailure.of('POST', '<img src=x onerror=alert(1)>')));
     expect(dialog.querySelectorAll('img')).toHaveLength(1);
-    expect(dialog.querySelector('.uni-dialog-message')!.textContent).toBe(' <img src=x onerror=alert(1)>');
+    expect(dialog.querySelector('.uni-dialog-message')!.textContent).toBe(' The request failed. <img src=x onerror=alert(1)>');
   });
 
   it('ignores a tap outside; the back key closes it without leading anywhere', async () => {

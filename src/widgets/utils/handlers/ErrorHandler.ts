@@ -2,7 +2,7 @@
 // "OK" puts a new page over the pages that were under the dialog, the back key just closes it.
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
-import { TimeoutError } from '../../../api/network/NetworkManager';
+import { RequestFailure, TimeoutError } from '../../../api/network/NetworkManager';
 import { Navigator } from '../../../platform/Navigator';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
@@ -27,6 +27,18 @@ function textFormOf(error: unknown): string {
 export function errorMessageOf(error: unknown): string {
   const pieces = textFormOf(error).split(':');
   return pieces.length < 2 ? pieces[0] : pieces[1];
+}
+
+/**
+ * What a dialog says about an error. A time-out reads the translated "TimeOut" in every dialog.
+ * Only the backend client's own failures are quoted: their texts are the app's, cleared of addresses
+ * and credentials. Anything else (a reply that cannot be decoded, a document that cannot be drawn)
+ * may carry bytes of the reply in its text, so it reads "GenericError".
+ */
+export function dialogMessageOf(error: unknown): string {
+  if (error instanceof TimeoutError) return translate('TimeOut');
+  if (error instanceof RequestFailure) return errorMessageOf(error);
+  return translate('GenericError');
 }
 
 /** Thrown when the screen that would show a dialog is gone; the caller's own guard reports the failure. */
@@ -64,14 +76,14 @@ export const ErrorHandler = {
   /** Failed backend request of a screen; OK leads to a new home page. Throws when the context is no longer mounted. */
   handleError(context: ScreenContext, error: unknown): void {
     if (error instanceof TimeoutError) openDialog(context, 'timeout', 'assets/images/cerror2.png', translate('TimeOut'), () => Pages.homePage());
-    else openDialog(context, 'failure', 'assets/images/cerror1.png', errorMessageOf(error), () => Pages.homePage());
+    else openDialog(context, 'failure', 'assets/images/cerror1.png', dialogMessageOf(error), () => Pages.homePage());
   },
   /** The login's failed request; OK leads to the given page. Throws when the context is no longer mounted. */
   handleGenericError(context: ScreenContext, error: unknown, route: () => ReactElement): void {
-    openDialog(context, 'custom', 'assets/images/cerror3.png', errorMessageOf(error), route);
+    openDialog(context, 'custom', 'assets/images/cerror3.png', dialogMessageOf(error), route);
   },
   /** Failed automatic login and document errors; OK leads to a new home page. Throws when the context is no longer mounted. */
   handleCustomThrownError(context: ScreenContext, error: unknown): void {
-    openDialog(context, 'custom', 'assets/images/cerror3.png', errorMessageOf(error), () => Pages.homePage());
+    openDialog(context, 'custom', 'assets/images/cerror3.png', dialogMessageOf(error), () => Pages.homePage());
   },
 };
