@@ -119,7 +119,7 @@ test.describe('dialogs', () => {
     const box = (await dialog.boundingBox())!;
     expect((await no.boundingBox())!.x).toBeLessThan(box.x + 40);
     expect((await yes.boundingBox())!.x + (await yes.boundingBox())!.width).toBeGreaterThan(box.x + box.width - 40);
-    await page.mouse.click(10, 10);
+    await page.locator('.uni-dialog-layer').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toBeVisible();
     await yes.click();
     expect(await answer).toBe('yes');
@@ -150,7 +150,7 @@ test.describe('dialogs', () => {
     expect(size.height).toBeCloseTo(300, 0);
     expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await expect(hint.getByTestId('dialog-close').locator('[data-glyph]')).toHaveAttribute('data-glyph', 'regular:f057');
-    await page.mouse.click(195, 20);
+    await page.locator('.uni-dialog-layer').click({ position: { x: 195, y: 20 } });
     expect(await answer).toBe('(none)');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -106,6 +106,7 @@ export function FormattedTextField({
     setFilled(value !== '');
   }, [value]);
 
+  const multiline = lines > 1;
   useEffect(() => {
     const el = field.current;
     if (!el) return;
@@ -148,7 +149,7 @@ export function FormattedTextField({
       el.removeEventListener('compositionstart', onCompositionStart);
       el.removeEventListener('compositionend', onCompositionEnd);
     };
-  }, []);
+  }, [multiline]);
 
   const floated = focused || filled;
   const common = {
@@ -167,7 +168,7 @@ export function FormattedTextField({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
-  const classes = ['uni-field', floated ? 'floated' : '', focused ? 'focused' : '', label === undefined ? 'no-label' : '', disabled ? 'disabled' : '', lines > 1 ? 'multiline' : '', endGlyph ? 'with-end' : '']
+  const classes = ['uni-field', floated ? 'floated' : '', focused ? 'focused' : '', label === undefined ? 'no-label' : '', disabled ? 'disabled' : '', multiline ? 'multiline' : '', endGlyph ? 'with-end' : '']
     .filter(Boolean)
     .join(' ');
   return (
@@ -177,7 +178,7 @@ export function FormattedTextField({
           {label}
         </label>
       )}
-      {lines > 1 ? (
+      {multiline ? (
         <textarea {...common} ref={(el) => void (field.current = el)} rows={lines} />
       ) : (
         <input {...common} ref={(el) => void (field.current = el)} type="text" />

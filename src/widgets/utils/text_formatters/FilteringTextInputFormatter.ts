@@ -8,6 +8,13 @@ function globalPattern(pattern: RegExp | string): RegExp {
   return new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, '') + 'g');
 }
 
+/**
+ * An allow-list filter for FormattedTextField's formatters.
+ *
+ *   new FilteringTextInputFormatter('[0-9]')                  // "12.5" becomes "125"
+ *   new FilteringTextInputFormatter('(^100$)|(^[0-9]{0,2}$)') // "856" becomes ""
+ *   FilteringTextInputFormatter.digitsOnly
+ */
 export class FilteringTextInputFormatter implements TextInputFormatter {
   /** Digits 0 to 9 only. */
   static readonly digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
