@@ -13,6 +13,7 @@ const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/servic
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
+const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
@@ -23,6 +24,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '349': ManageStudentDeputy,
   '220': ExpectedGraduateList,
   '221': GraduateList,
+  '217': ManageCourseSections,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
