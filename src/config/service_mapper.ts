@@ -15,6 +15,7 @@ const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/s
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
+const Messages: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/messages/Messages').then((m) => m.Messages));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
@@ -27,6 +28,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '217': ManageCourseSections,
+  '215': Messages,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
