@@ -14,6 +14,7 @@ const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/servi
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
+const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
@@ -23,6 +24,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '349': ManageStudentDeputy,
   '220': ExpectedGraduateList,
   '221': GraduateList,
+  '206': InsertAbsenses,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
