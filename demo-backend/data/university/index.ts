@@ -11,3 +11,4 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './attendance';
+export * from './courseFiles';
