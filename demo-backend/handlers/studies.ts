@@ -36,7 +36,8 @@ function transcript(call: OperationCall, db: Parameters<HandlerMap[string]>[1]):
       semesterDesc: pick(semesterName(term.semesterId), ar),
       ...(term.gpa === undefined ? {} : { semesterGpa: term.gpa }),
       statusDesc: pick(term.gpa === undefined ? REGISTERED : Number(term.gpa) < 2 ? probation : regular, ar),
-      atmptedHrs: String(term.courses.reduce((sum, c) => sum + findCourse(c.courseNo)!.creditHours, 0)),
+      // The archive keeps the hours of a term without its courses: a full load.
+      atmptedHrs: term.noCourseList ? '15' : String(term.courses.reduce((sum, c) => sum + findCourse(c.courseNo)!.creditHours, 0)),
       ...(term.cumGpa === undefined ? {} : { cumGpa: term.cumGpa }),
       // Older terms come from the registrar's archive without their course list.
       ...(term.noCourseList
