@@ -11,4 +11,6 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './attendance';
+export * from './studies';
+export * from './sectionAdmin';
 export * from './courseFiles';
