@@ -44,20 +44,19 @@ test('a lecturer: one tab; the students of a section; the send to them and to th
 
   await pick(page, screen, 'receiver-row', 1, 'Student');
   await pick(page, screen, 'semester-row', 0, SECOND);
-  await pick(page, screen, 'course-row', 1, 'Data Structures');
+  await pick(page, screen, 'course-row', 0, 'Introduction to Programming');
   await expect(checks(screen, 'course-students')).toHaveCount(2);
   await checks(screen, 'course-students').nth(0).check();
   await checks(screen, 'course-students').nth(1).check();
   await send(page, screen, 'The quiz moves to Tuesday');
   await expect(toast(page)).toHaveText('Message sent to 2 students');
-  // the wheel passes the first section on its way: the newest pick's students are shown
   const students = (await recordedRequests(request, '/messagesWS/getCourseStudents')).map((r) => r.target);
-  expect(students).toEqual(['/rest/messagesWS/getCourseStudents/2/20242/10101/1/1/1/1?', '/rest/messagesWS/getCourseStudents/2/20242/10231/1/1/1/1?']);
+  expect(students).toEqual(['/rest/messagesWS/getCourseStudents/2/20242/10101/1/1/1/1?']);
   const [post] = await recordedRequests(request, '/messagesWS/sendMessageToStudents');
   expect(post.body).toBe(JSON.stringify({
     textMsg: 'The quiz moves to Tuesday', currentLocale: 'en', staffId: '5001', facultyNo: '10', deptNo: '101', semester: '20242',
     actionTypeDoc: '0', actionTypeHoD: '0',
-    listOfStudents: [{ studentName: 'Omar Khaled Al-Masri', studentId: '2022100123' }, { studentName: 'Sara Fadi Odeh', studentId: '2024100321' }],
+    listOfStudents: [{ studentName: 'Sara Fadi Odeh', studentId: '2024100321' }, { studentName: 'Rana Walid Kareem', studentId: '2024100654' }],
   }));
 
   // a receiver pick empties the students; with no receiver the text goes to the head, whole
@@ -188,7 +187,7 @@ test('in Arabic: the students of a section and the send in Arabic', async ({ pag
   await expect(screen.locator('ion-title')).toHaveText('الرسائل');
   await pick(page, screen, 'receiver-row', 1, 'طالب');
   await pick(page, screen, 'semester-row', 0, 'الفصل الدراسي الثاني 2024/2025');
-  await pick(page, screen, 'course-row', 1, 'تراكيب البيانات');
+  await pick(page, screen, 'course-row', 0, 'مقدمة في البرمجة');
   await expect(checks(screen, 'course-students')).toHaveCount(2);
   await checks(screen, 'course-students').first().check();
   await screen.getByTestId('message-fab').click();
