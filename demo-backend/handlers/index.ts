@@ -9,6 +9,7 @@ import { handlers as units } from './units';
 import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
 import { handlers as courseResults } from './courseResults';
+import { handlers as predictiveGpa } from './predictiveGpa';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...courseResults };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...courseResults, ...predictiveGpa };

@@ -13,6 +13,7 @@ const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/servic
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const CourseResult: ServiceScreen = lazyScreen(() => import('../widgets/services/student/course_result/CourseResult').then((m) => m.CourseResult));
+const PredictiveGPA: ServiceScreen = lazyScreen(() => import('../widgets/services/student/predictive_gpa/PredictiveGPA').then((m) => m.PredictiveGPA));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
@@ -23,6 +24,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '308': StudentAbsenses,
   '349': ManageStudentDeputy,
   '313': CourseResult,
+  '355': PredictiveGPA,
   '220': ExpectedGraduateList,
   '221': GraduateList,
 };

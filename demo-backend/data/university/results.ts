@@ -41,3 +41,17 @@ export interface RepeatExamApplication {
 
 /** This run's repeat-exam applications, oldest first. */
 export const repeatExamApplicationsOf = (db: DemoDb): RepeatExamApplication[] => slice(db, 'repeatExams', (): RepeatExamApplication[] => []);
+
+/**
+ * What the GPA prediction starts from, the registrar's own figures: the hours counted in the cumulative GPA
+ * and the cumulative percentage. The cumulative GPA itself is the student's academic record's.
+ */
+export const predictionBases: Readonly<Record<string, { cumHours: number; cumPercent: number }>> = {
+  [STUDENT.student1]: { cumHours: 90, cumPercent: 80.5 },
+  [STUDENT.student2]: { cumHours: 120, cumPercent: 86.2 },
+  [STUDENT.student3]: { cumHours: 45, cumPercent: 58.4 },
+  [STUDENT.nosemester]: { cumHours: 15, cumPercent: 74 },
+};
+
+/** Courses of the running semester that the prediction lists but the student may not count (not open to them). */
+export const notPredictable: readonly { studentId: string; courseCode: string }[] = [{ studentId: STUDENT.student1, courseCode: 'IS221' }];
