@@ -91,6 +91,7 @@ describe('fee calculation result', () => {
     const screen = show(new _StudentFeesCalculationDetailsState('s', '1', 'i', { api, env }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
+    expect(screen.state.loading).toBe(true);
     const withList = show(new _StudentFeesCalculationDetailsState('s', '1', 'i', {
       api: fakeApi<{ studyFeesGetStudentStudyFees: () => Promise<never> }>({ studyFeesGetStudentStudyFees: () => ({ studyFeesBeans: [{ feesDesc: 'F' }] }) }),
       env: recordingEnv({}),
