@@ -72,7 +72,7 @@ test('every link opens its list: the exemptions ask no semester, a voucher witho
     ['link-exemptions', 'financial-detail-exemptions', 'getFinanceExemptionDetail/2/2/2022100123', 1],
     ['link-custody', 'financial-detail-custody', 'getFinanceDetailCustody/2/2/2022100123/20242', 1],
   ];
-  for (const [link, testId, path, count] of lists) {
+  for (const [link, testId, , count] of lists) {
     await screen.getByTestId(link).click();
     await expect(detail(page, testId).getByTestId('finance-detail-card')).toHaveCount(count);
     if (link === 'link-vouchers') await expect(detail(page, testId).getByTestId('finance-detail-card').nth(1).locator('tr').last()).toHaveText('Amount');
