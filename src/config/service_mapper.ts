@@ -14,19 +14,23 @@ const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/servi
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
 const StudentFeesCalculation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/fees_calculation/StudentFeesCalculation').then((m) => m.StudentFeesCalculation));
+const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
+const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
+  '304': Scheduale,
   '308': StudentAbsenses,
   '349': ManageStudentDeputy,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
   '220': ExpectedGraduateList,
   '221': GraduateList,
+  '217': ManageCourseSections,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
