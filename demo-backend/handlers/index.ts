@@ -10,8 +10,11 @@ import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
 import { handlers as courseResults } from './courseResults';
 import { handlers as predictiveGpa } from './predictiveGpa';
+import { handlers as finance } from './finance';
+import { handlers as studies } from './studies';
 import { handlers as courseSections } from './courseSections';
 import { handlers as timetable } from './timetable';
+import { handlers as attendance } from './attendance';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...courseSections, ...courseResults, ...predictiveGpa };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...courseResults, ...predictiveGpa };

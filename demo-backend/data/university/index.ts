@@ -11,5 +11,8 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './results';
+export * from './finance';
+export * from './attendance';
+export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
