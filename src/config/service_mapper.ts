@@ -13,6 +13,8 @@ const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/servic
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
+const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
@@ -23,6 +25,9 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '304': Scheduale,
   '308': StudentAbsenses,
   '349': ManageStudentDeputy,
+  '202': StaffProfile,
+  '203': InstructorScheduale,
+  '213': StaffProfile,
   '220': ExpectedGraduateList,
   '221': GraduateList,
 };
