@@ -10,4 +10,6 @@ export * from './teaching';
 export * from './records';
 export * from './graduates';
 export * from './deputies';
+export * from './studies';
+export * from './sectionAdmin';
 export * from './courseFiles';
