@@ -22,6 +22,7 @@ const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
+const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
@@ -39,6 +40,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '213': StaffProfile,
   '220': ExpectedGraduateList,
   '221': GraduateList,
+  '206': InsertAbsenses,
   '217': ManageCourseSections,
 };
 
