@@ -8,6 +8,7 @@ import { handlers as absences } from './absences';
 import { handlers as units } from './units';
 import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
+import { handlers as finance } from './finance';
 import { handlers as studies } from './studies';
 import { handlers as courseSections } from './courseSections';
 import { handlers as timetable } from './timetable';
@@ -15,4 +16,4 @@ import { handlers as attendance } from './attendance';
 import { handlers as staffSchedule } from './staff_schedule';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...staffSchedule };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...staffSchedule };

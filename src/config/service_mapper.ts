@@ -12,6 +12,8 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
+const StudentFeesCalculation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/fees_calculation/StudentFeesCalculation').then((m) => m.StudentFeesCalculation));
 const Transcript: ServiceScreen = lazyScreen(() => import('../widgets/services/student/transcript/Transcript').then((m) => m.Transcript));
 const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/academic_transactions/AcademicTransactions').then((m) => m.AcademicTransactions));
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
@@ -35,6 +37,8 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '312': AcademicTransactions,
   '332': StudentExamScheduale,
   '349': ManageStudentDeputy,
+  '301': FinancialRecord,
+  '345': StudentFeesCalculation,
   '202': StaffProfile,
   '203': InstructorScheduale,
   '213': StaffProfile,
