@@ -10,8 +10,10 @@ import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
 import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
 import './skeleton.css';
 
-export function ServicePage({ title, loading, fullPageLoader = false, footer, children, testId }: {
+export function ServicePage({ title, loading, fullPageLoader = false, footer, actions, children, testId }: {
   title: string;
+  /** Buttons at the end of the app bar, shown while loading too. */
+  actions?: ReactNode;
   loading: boolean;
   /** The loading page replaces the whole page, app bar and bottom bar included. */
   fullPageLoader?: boolean;
@@ -25,7 +27,7 @@ export function ServicePage({ title, loading, fullPageLoader = false, footer, ch
   }
   return (
     <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading ? undefined : ''}>
-      <UniAppBar title={title} />
+      <UniAppBar title={title} actions={actions} />
       <IonContent className="service-content" style={{ ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
       {footer}
     </IonPage>
