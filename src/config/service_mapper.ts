@@ -14,19 +14,23 @@ const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/servi
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
 const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
+const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
+const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
+  '304': Scheduale,
   '308': StudentAbsenses,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
   '349': ManageStudentDeputy,
   '220': ExpectedGraduateList,
   '221': GraduateList,
+  '217': ManageCourseSections,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;

@@ -11,3 +11,5 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './withdrawals';
+export * from './sectionAdmin';
+export * from './courseFiles';
