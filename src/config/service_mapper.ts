@@ -14,6 +14,10 @@ const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/servi
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
 const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
+const Transcript: ServiceScreen = lazyScreen(() => import('../widgets/services/student/transcript/Transcript').then((m) => m.Transcript));
+const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/academic_transactions/AcademicTransactions').then((m) => m.AcademicTransactions));
+const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
+const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
@@ -27,6 +31,10 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '308': StudentAbsenses,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
+  '310': StudentPlan,
+  '311': Transcript,
+  '312': AcademicTransactions,
+  '332': StudentExamScheduale,
   '349': ManageStudentDeputy,
   '220': ExpectedGraduateList,
   '221': GraduateList,

@@ -11,5 +11,6 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './withdrawals';
+export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
