@@ -62,6 +62,11 @@ test('343: a course withdrawn after the code and the national id match; mismatch
   await pickSemester(page, screen, 1, 'First Semester 2024/2025');
   await pickSemester(page, screen, 0, 'Second Semester 2024/2025');
   await expect(tiles.locator('.uni-radio-tile-title')).toHaveText(['Data Structures CS231', 'Web Applications IS221']);
+  // The timetable of that semester no longer lists it.
+  await page.goto('/');
+  const timetable = await openService(page, 'student1', '1', '304');
+  await expect(timetable.getByTestId('chosen-semester')).toHaveText('Second Semester 2024/2025');
+  await expect(timetable.locator('.timetable-course')).toHaveText(['Data Structures', 'Web Applications']);
 });
 
 test('343: a closed period shows its box; a code emptied by a fault opens no dialog', async ({ page, request }) => {

@@ -5,6 +5,8 @@ import type { DemoDb } from '../../contract';
 import { slice } from '../db';
 import type { Text2 } from '../text';
 import { SEMESTER_SECOND } from './ids';
+import { studentStatuses } from './people';
+import type { AcademicTransaction } from './studies';
 
 export interface OutboxMail {
   address: string;
@@ -68,8 +70,17 @@ export const CHANGE_STATUS_TERMS: Text2 = [
     '3. لا يمكن التراجع عن الطلب بعد موافقة دائرة القبول والتسجيل.',
 ];
 
-/** The academic transactions that the orders of this run added: a status change per order. */
-export function orderedStatusChanges(db: DemoDb, studentId: string): ChangeStatusOrder[] {
-  return changeStatusOrdersOf(db).filter((o) => o.studentId === studentId);
+/** The academic transactions that this run's orders added: a change of status per order, after the recorded ones. */
+export function orderedStatusChanges(db: DemoDb, studentId: string): AcademicTransaction[] {
+  return changeStatusOrdersOf(db)
+    .filter((o) => o.studentId === studentId)
+    .map((o) => ({
+      semesterId: o.semesterId,
+      status: ['Withdrawn from the semester', 'منسحب من الفصل الدراسي'],
+      oldStatus: studentStatuses.find((st) => st.code === o.currentStatusCode)?.name ?? ['', ''],
+      startSemester: o.semesterId,
+      endSemester: o.semesterId,
+      note: ['Ordered through the app, awaiting approval', 'طلب من التطبيق بانتظار الموافقة'],
+    }));
 }
 
