@@ -14,6 +14,8 @@ const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/servi
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
 const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
+const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
+const StudentFeesCalculation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/fees_calculation/StudentFeesCalculation').then((m) => m.StudentFeesCalculation));
 const Transcript: ServiceScreen = lazyScreen(() => import('../widgets/services/student/transcript/Transcript').then((m) => m.Transcript));
 const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/academic_transactions/AcademicTransactions').then((m) => m.AcademicTransactions));
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
@@ -22,6 +24,7 @@ const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/st
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
+const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
@@ -36,8 +39,11 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '312': AcademicTransactions,
   '332': StudentExamScheduale,
   '349': ManageStudentDeputy,
+  '301': FinancialRecord,
+  '345': StudentFeesCalculation,
   '220': ExpectedGraduateList,
   '221': GraduateList,
+  '206': InsertAbsenses,
   '217': ManageCourseSections,
 };
 

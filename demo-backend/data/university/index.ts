@@ -11,6 +11,8 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './withdrawals';
+export * from './finance';
+export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';

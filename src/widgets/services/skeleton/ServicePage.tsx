@@ -37,7 +37,7 @@ function PlainAppBar({ title }: { title: string }) {
 
 export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, actions, children, testId }: {
   title: string;
-  /** Buttons at the end of the app bar, shown while loading too. */
+  /** Views at the end of the app bar. */
   actions?: ReactNode;
   loading: boolean;
   /** The loading page replaces the whole page, app bar and bottom bar included. */
