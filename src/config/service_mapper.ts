@@ -12,6 +12,8 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
+const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
@@ -21,6 +23,8 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '1': StaffDashboard,
   '308': StudentAbsenses,
   '349': ManageStudentDeputy,
+  '350': Transportation,
+  '351': Accommodation,
   '220': ExpectedGraduateList,
   '221': GraduateList,
 };

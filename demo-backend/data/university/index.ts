@@ -10,3 +10,4 @@ export * from './teaching';
 export * from './records';
 export * from './graduates';
 export * from './deputies';
+export * from './bookings';
