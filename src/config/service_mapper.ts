@@ -13,7 +13,6 @@ const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/servic
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
-const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 
@@ -23,7 +22,6 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '1': StaffDashboard,
   '308': StudentAbsenses,
   '349': ManageStudentDeputy,
-  '350': Transportation,
   '351': Accommodation,
   '220': ExpectedGraduateList,
   '221': GraduateList,

@@ -1,5 +1,5 @@
 // Housing and transport of the sample university: the services a student may book, the bookable
-// periods, the halls (halls, room models, rooms) and the bus lines (cities, transport types,
+// periods, the halls (buildings, room models, rooms) and the bus lines (cities, transport types,
 // stations), and the students' bookings, kept in the run's db (students book, update, confirm and
 // withdraw). Prices and availability come from here, never from what a request says.
 import type { DemoDb } from '../../contract';
@@ -171,7 +171,7 @@ export interface Booking {
 function seed(): Booking[] {
   const all = { update: true, confirm: true, withdraw: true };
   return [
-    { transNo: '7001', kind: 'housing', studentId: STUDENT.student1, serviceCode: '11', itemCode: '2', semester: S1, periodCode: '1', placeCode: '1201', confirmed: true },
+    { transNo: '7001', kind: 'housing', studentId: STUDENT.student1, serviceCode: '11', itemCode: '2', semester: S2, periodCode: '2', placeCode: '1201', confirmed: true },
     { kind: 'housing', studentId: STUDENT.student1, serviceCode: '12', itemCode: '1', semester: S2, periodCode: '2', placeCode: '1102', confirmed: false },
     { transNo: '7002', kind: 'housing', studentId: STUDENT.student1, serviceCode: '12', itemCode: '1', semester: S2, periodCode: '2', placeCode: '1102', confirmed: false, noServiceDesc: true },
     { transNo: '8001', kind: 'transport', studentId: STUDENT.student1, serviceCode: '21', itemCode: '2', semester: S2, periodCode: '2', placeCode: 'S11', confirmed: false, allows: all },
