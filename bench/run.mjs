@@ -1,9 +1,8 @@
 // `npm run bench`: builds the app for its own port, serves it with the demo backend (control on),
 // runs every bench/*.bench.mjs in name order with BENCH_URL set, and stops the backend.
 // The benches: size-and-lighthouse (first-screen-js, start-js, lighthouse-mobile-performance),
-// startup, tap-to-content (a line per routed service screen, then the worst ratio). The list-scale
-// line (a long list's pick-to-shown time and longest task while scrolling) belongs in a
-// list-scale.bench.mjs of its own, on the browser steps of support.mjs.
+// list-scale (the graduate list of 50 and of 2,000 records: pick-to-shown and the longest task while
+// scrolling), startup, tap-to-content (a line per routed service screen, then the worst ratio).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { bin, ensureChromium, ensureNodeModules, root, run } from '../scripts/lib.mjs';

@@ -117,6 +117,8 @@ const graduateLists = (): ServiceEntry[] => [
   svc('221', 'Graduates', 'الخريجون'),
 ];
 
+const courseSections = (): ServiceEntry => svc('217', 'Course Sections', 'إدارة الشعب');
+
 export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): CategoryEntry[] {
   const manager = user.isHod || user.isDean;
   const categories: CategoryEntry[] = [
@@ -132,6 +134,8 @@ export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): Categ
         svc('223', 'Office Hours', 'الساعات المكتبية'),
         // A lecturer reads the lists of the own department; managers find them under their units.
         ...(manager ? [] : graduateLists()),
+        // A lecturer sees the course-section tasks without units to apply them to.
+        ...(manager ? [] : [courseSections()]),
       ],
     },
     {
@@ -148,7 +152,7 @@ export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): Categ
       categoryDescS: user.isDean ? 'إدارة الكلية' : 'إدارة القسم',
       listOfUserService: [
         svc('224', 'Mark Confirmation', 'اعتماد العلامات', 'fa fa-hand-o-up'),
-        svc('217', 'Course Sections', 'إدارة الشعب'),
+        courseSections(),
         ...graduateLists(),
       ],
     });

@@ -4,7 +4,7 @@
 // evaluation of embedded code turned off.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { translate } from './TranslationUtil';
-import { httpAddress } from './ExternalBrowser';
+import { DownloadError, fetchWithProgress } from './ProgressFetch';
 
 /** The download may take this long; then it counts as failed. */
 export const DOWNLOAD_TIME_LIMIT_MS = 30_000;
@@ -26,41 +26,6 @@ export function progressText(percent: number): string {
 
 type Phase = { kind: 'downloading'; percent: number } | { kind: 'failed'; text: string } | { kind: 'shown' };
 
-class DownloadError extends Error {}
-
-async function download(url: string, signal: AbortSignal, onPercent: (p: number) => void): Promise<Uint8Array> {
-  const address = httpAddress(url);
-  // The address never appears in the texts: it may carry tokens.
-  if (!address) throw new DownloadError(translate('FailedRequest'));
-  let response: Response;
-  try {
-    response = await fetch(address.href, { signal, cache: 'no-store', credentials: 'omit' });
-  } catch (error) {
-    if (signal.aborted && signal.reason === 'timeout') throw new DownloadError(translate('TimeOut'));
-    throw new DownloadError(`${translate('FailedRequest')} ${error instanceof Error ? error.name : ''}`.trim());
-  }
-  if (!response.ok) throw new DownloadError(`${translate('FailedRequest')} (HTTP ${response.status})`);
-  const total = Number(response.headers.get('content-length') ?? '0');
-  const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array(await response.arrayBuffer());
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    if (total > 0) onPercent(Math.min(100, (received * 100) / total));
-  }
-  const bytes = new Uint8Array(received);
-  let at = 0;
-  for (const c of chunks) {
-    bytes.set(c, at);
-    at += c.length;
-  }
-  return bytes;
-}
-
 export function RemotePdfViewer({ url, progress, downloadError, onRenderError }: RemotePdfViewerProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'downloading', percent: 0 });
   const pages = useRef<HTMLDivElement>(null);
@@ -77,7 +42,7 @@ export function RemotePdfViewer({ url, progress, downloadError, onRenderError }:
     void (async () => {
       let data: Uint8Array;
       try {
-        data = await download(url, abort.signal, (percent) => !gone && setPhase({ kind: 'downloading', percent }));
+        data = await fetchWithProgress(url, abort.signal, (percent) => !gone && setPhase({ kind: 'downloading', percent }));
       } catch (error) {
         if (!gone) setPhase({ kind: 'failed', text: error instanceof DownloadError ? error.message : translate('FailedRequest') });
         return;

@@ -10,4 +10,7 @@ export * from './teaching';
 export * from './records';
 export * from './graduates';
 export * from './deputies';
+export * from './studies';
+export * from './sectionAdmin';
+export * from './courseFiles';
 export * from './bookings';

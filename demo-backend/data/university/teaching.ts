@@ -130,7 +130,7 @@ export const sections: readonly Section[] = [
   sec(S1, 'MATH101', L, STAFF.mathLecturer, [SUN, TUE], '12:30 - 14:00', 'SC', 'SC-110', 60),
   sec(S1, 'MATH211', L, STAFF.mathLecturer, [MON, WED], '09:30 - 11:00', 'SC', 'SC-112'),
   sec(S2, 'CS101', L, STAFF.lecturer1, [SUN, TUE], '11:00 - 12:30', 'IT', 'IT-104'),
-  sec(S2, 'CS231', L, STAFF.lecturer1, [SUN, TUE], '08:00 - 09:30', 'IT', 'IT-101'),
+  sec(S2, 'CS231', L, STAFF.lecturer1, [SUN, TUE], '08:00 - 09:30', 'IT', 'IT-101', 50),
   sec(S2, 'CS244', L, STAFF.lecturer1, [MON, WED], '09:30 - 11:00', 'IT', 'IT-102'),
   sec(S2, 'CS244', LAB, STAFF.lecturer1, [WED], '11:00 - 13:00', 'IT', 'IT-LAB1', 20),
   sec(S2, 'CS499', L, STAFF.hod1, [MON, WED], '10:00 - 11:30', 'IT', 'IT-105', 25),

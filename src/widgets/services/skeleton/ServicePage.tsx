@@ -3,18 +3,45 @@
 // Every such page carries data-service-page, and data-content-shown once its content (the
 // children) is rendered in place of the loading page: the tap-to-content bench times that.
 import type { ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
-import { cssColor } from '../../../styles/colors';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
+import { Navigator } from '../../../platform/Navigator';
+import { translate } from '../../../platform/TranslationUtil';
+import { cssColor, siteColor, white } from '../../../styles/colors';
 import { Styles } from '../../../styles/styles';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
 import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
 import './skeleton.css';
 
-export function ServicePage({ title, loading, fullPageLoader = false, footer, children, testId }: {
+/** The toolkit's own title bar on the site colour, for the screens that do without `UniAppBar`. */
+function PlainAppBar({ title }: { title: string }) {
+  const [canGoBack] = useState(() => Navigator.canPop());
+  const background = cssColor(siteColor);
+  const foreground = cssColor(white);
+  return (
+    <IonHeader className="plain-app-bar">
+      <IonToolbar style={{ ['--background' as string]: background, ['--color' as string]: foreground }}>
+        {canGoBack && (
+          <IonButtons slot="start">
+            <IonButton onClick={() => Navigator.pop()} aria-label={translate('Back')} style={{ ['--color' as string]: foreground }}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, children, testId }: {
   title: string;
   loading: boolean;
   /** The loading page replaces the whole page, app bar and bottom bar included. */
   fullPageLoader?: boolean;
+  /** The toolkit's title bar on the site colour over the default page background, in place of `UniAppBar`. */
+  plainAppBar?: boolean;
   /** A bottom bar under the content. */
   footer?: ReactNode;
   children?: ReactNode;
@@ -25,8 +52,8 @@ export function ServicePage({ title, loading, fullPageLoader = false, footer, ch
   }
   return (
     <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading ? undefined : ''}>
-      <UniAppBar title={title} />
-      <IonContent className="service-content" style={{ ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
+      {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} />}
+      <IonContent className="service-content" style={plainAppBar ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
       {footer}
     </IonPage>
   );

@@ -5,7 +5,7 @@ import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { ProgressiveList } from '../../../utils/custom_widgets/ProgressiveList';
 import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
-import { translate } from '../../../../platform/TranslationUtil';
+import { translate, TranslationUtil } from '../../../../platform/TranslationUtil';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _ExpectedGraduateListState, _GraduateListState } from './GraduateListState';
@@ -42,7 +42,7 @@ function GraduateListView({ logic, state, testId }: {
         />
         <ProgressiveList
           count={state.records.length}
-          resetKey={state.records}
+          deps={[state.records, logic.activeLangState, TranslationUtil.currentLanguage]}
           testId="graduate-records"
           renderItem={(i) => (
             <UniCard

@@ -1,0 +1,108 @@
+// Course-section management, the entry: a task, a registration semester and the unit whose
+// sections are meant. A dean picks a faculty and then one of its departments; a head who is not a
+// dean is offered every department of the own faculty; anyone else sees the tasks and the
+// semester only. "View" opens the chosen task's screen for these choices.
+import { StaffAPI } from '../../../../api/StaffAPI';
+import { shownText, type JsonMap } from '../../../../api/json';
+import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+
+export type ManageCourseSectionsApi = UnitApi & Pick<typeof StaffAPI, 'manageCourseSectionsGetSemesters'>;
+
+const defaultApi: ManageCourseSectionsApi = pickApi(
+  StaffAPI,
+  'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments', 'manageCourseSectionsGetSemesters',
+);
+
+/** The two tasks: reopening the department's closed sections, and permitting a student into a section. */
+export const TASK_DEPT_SECTIONS = '1';
+export const TASK_PERMIT_STUDENT = '2';
+
+export interface ManageCourseSectionsViewState extends UnitState {
+  title: string;
+  semesters: JsonMap[];
+  selectedOption: string | null;
+  selectedSemesterIndex: number;
+  selectedSemester: string | null;
+}
+
+/** What "View" opens: the task and the semester, faculty number and department it works on. */
+export interface SectionTaskTarget {
+  task: string;
+  semester: string;
+  facultyNo: string;
+  department: string;
+}
+
+export class _ManageCourseSectionsState extends StaffUnitsState<ManageCourseSectionsViewState, ManageCourseSectionsApi> {
+  constructor(deps: ScreenDeps<ManageCourseSectionsApi> = {}) {
+    super(
+      { ...initialUnitState, loading: false, title: '', semesters: [], selectedOption: null, selectedSemesterIndex: -1, selectedSemester: null },
+      {
+        langVariant: 'C',
+        deps,
+        api: defaultApi,
+        unitOptions: { deanFaculties: true, headDepartments: 'ownFaculty', facultyPickDepartments: 'deanOnly', headFacultyNo: 'own' },
+      },
+    );
+    this.setState({ title: this.env.translate('ManageCourseSections') });
+  }
+
+  async loadData(): Promise<void> {
+    await this.guardedLoad(async (ticket) => {
+      const session = await this.readSession();
+      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const ownFacultyNo = this.sessionText(session, 'staffSessionBean', 'facultyNo');
+      await this.resolveRoles(ticket, instructorId);
+      const semesterText = await this.request(ticket, () => this.api.manageCourseSectionsGetSemesters(this.activeLangState));
+      await this.loadUnitLists(ticket, instructorId, ownFacultyNo);
+      const semesters = this.decodeMaps(semesterText);
+      this.commit(ticket, { semesters, ownFacultyNo, loading: false });
+    });
+  }
+
+  onOptionChange = (value: string): void => this.setState({ selectedOption: value });
+
+  /** A semester pick fetches nothing and clears nothing. */
+  _onSemesterDDLChange = (index: number): void => {
+    this.setState({ selectedSemesterIndex: index, selectedSemester: lookupText(this.state.semesters[index], 'value') });
+  };
+
+  /** A faculty pick clears the department and fetches the faculty's departments. */
+  _onFacultiesDDLChange = (index: number): Promise<void> => this.pickFaculty(index);
+
+  _onDepartmentsDDLChange = (index: number): Promise<void> => this.pickDepartment(index);
+
+  _getSemesterDDL(): string[] {
+    return this.state.semesters.map((s) => shownText(s.label, ''));
+  }
+
+  _getFacultiesDDL(): string[] {
+    return this.facultyLabels();
+  }
+
+  _getDepartmentsDDL(): string[] {
+    return this.departmentLabels();
+  }
+
+  chosenSemesterLabel(): string | null {
+    const { selectedSemesterIndex, selectedSemester, semesters } = this.state;
+    return selectedSemesterIndex !== -1 && selectedSemester !== null ? shownText(semesters[selectedSemesterIndex]?.label, '') : null;
+  }
+
+  /** A head who is not a dean is offered the departments at once; a dean only after a faculty pick. */
+  departmentRowShown(): boolean {
+    return this.state.departments.length > 0;
+  }
+
+  /**
+   * What "View" opens, or null while a choice is missing (then there is no "View"). A head who
+   * chose no faculty works on the own faculty, whose departments were offered.
+   */
+  viewTarget(): SectionTaskTarget | null {
+    const s = this.state;
+    if (s.selectedOption === null || s.selectedSemester === null || s.departmentNo === null) return null;
+    if (s.facultyNo === null && !s.isHOD) return null;
+    return { task: s.selectedOption, semester: s.selectedSemester, facultyNo: s.facultyNo ?? s.ownFacultyNo, department: s.departmentNo };
+  }
+}
