@@ -228,7 +228,7 @@ test('in Arabic the cards and the room tables run right to left', async ({ page,
   await pick(page, screen, 'اختر النموذج', 0, 'غرفة ثلاثية');
   await screen.getByRole('button', { name: 'اختر الغرفة', exact: true }).click();
   await expect(sheet(page).getByTestId('booking-unit').first().locator('[dir="rtl"]')).toHaveCount(1);
-  await expect(sheet(page).getByTestId('booking-unit').first()).toContainText('دينار');
+  await expect(sheet(page).getByTestId('booking-unit').first()).toContainText('د.أ');
   expect((await recordedRequests(request, '/accommodationWS/getHousingServices')).map((r) => r.target)).toEqual([`/rest/accommodationWS/getHousingServices/1/2/${JOIN}/${ID}?`]);
 });
 

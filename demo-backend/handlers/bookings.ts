@@ -6,7 +6,7 @@ import type { DemoDb, HandlerMap, OperationCall, Reply } from '../contract';
 import { callerOf } from '../data/db';
 import { isArabic, pick, say, type Text2 } from '../data/text';
 import {
-  bookingPeriods, bookingsOf, halls, cities, CURRENCY, findPeriod, findRoom, findStation, findStudent, freePlaces, housingServices,
+  bookingPeriods, bookingsOf, halls, cities, BOOKING_CURRENCY, findPeriod, findRoom, findStation, findStudent, freePlaces, housingServices,
   nextTransNo, periodSemesterName, roomModels, rooms, stations, studentBookings, transportServices, transportTypes,
   type Booking, type BookingPeriod, type BookingService,
 } from '../data/university';
@@ -48,7 +48,7 @@ function servicesReply(kind: Kind, studentId: string, ar: boolean) {
 
 function periodItem(p: BookingPeriod, ar: boolean) {
   return {
-    semesterBean: { semester: p.semester, semesterDesc: pick(periodSemesterName(p), ar), currencyCode: CURRENCY.code, currencyDesc: pick(CURRENCY.desc, ar) },
+    semesterBean: { semester: p.semester, semesterDesc: pick(periodSemesterName(p), ar), currencyCode: BOOKING_CURRENCY.code, currencyDesc: pick(BOOKING_CURRENCY.desc, ar) },
     periodCode: p.periodCode,
     periodType: p.periodType,
     startDate: p.startDate,

@@ -7,6 +7,7 @@ import { slice } from '../db';
 import type { Text2 } from '../text';
 import { SEMESTER_FIRST as S1, SEMESTER_SECOND as S2, STUDENT } from './ids';
 import { semesterName } from './terms';
+import { CURRENCY } from './finance';
 
 export interface BookingService {
   code: string;
@@ -27,7 +28,8 @@ export interface BookingPeriod {
   notice?: Text2;
 }
 
-export const CURRENCY = { code: '1', desc: ['JOD', 'دينار'] as Text2 };
+/** The currency of the bookings' prices: the university's own. */
+export const BOOKING_CURRENCY = { code: '1', desc: CURRENCY };
 
 export const bookingPeriods: readonly BookingPeriod[] = [
   { semester: S1, periodCode: '1', periodType: '1', startDate: '01/09/2024', endDate: '15/01/2025' },

@@ -10,6 +10,8 @@ export * from './teaching';
 export * from './records';
 export * from './graduates';
 export * from './deputies';
+export * from './finance';
+export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
