@@ -12,6 +12,8 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
+const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
 const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
 const StudentFeesCalculation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/fees_calculation/StudentFeesCalculation').then((m) => m.StudentFeesCalculation));
 const Transcript: ServiceScreen = lazyScreen(() => import('../widgets/services/student/transcript/Transcript').then((m) => m.Transcript));
@@ -31,6 +33,8 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '1': StaffDashboard,
   '304': Scheduale,
   '308': StudentAbsenses,
+  '343': StudentCourseWithdrawl,
+  '344': StudentChangeStatus,
   '310': StudentPlan,
   '311': Transcript,
   '312': AcademicTransactions,
