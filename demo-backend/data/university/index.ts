@@ -16,3 +16,4 @@ export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './bookings';
