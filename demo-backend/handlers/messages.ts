@@ -1,4 +1,4 @@
-// Staff messaging: a lecturer's sections of a semester and their students, the students of a
+// Staff messaging: the students of a lecturer's section (the sections come from the schedule), the students of a
 // faculty or department by status, the staff of a faculty or department, and the four sends, kept
 // in this run's outbox and answered with what was sent to whom.
 //
@@ -8,10 +8,7 @@
 import type { DemoDb, HandlerMap, OperationCall, Reply } from '../contract';
 import { slice } from '../data/db';
 import { isArabic, pick, say, type Text2 } from '../data/text';
-import {
-  ACTIVITY, activities, buildings, findCourse, findDepartment, findSection, findStaff, instructors, isDean, isHead, sections, sectionStudents, students,
-  type Section,
-} from '../data/university';
+import { findDepartment, findSection, findStaff, instructors, isDean, isHead, sectionStudents, students } from '../data/university';
 
 export interface OutboxMessage {
   op: 'toStudents' | 'toHeadOrDean' | 'unitStudents' | 'unitStaff';
@@ -22,26 +19,6 @@ export interface OutboxMessage {
 }
 
 export const outboxOf = (db: DemoDb): OutboxMessage[] => slice(db, 'messagesOutbox', () => [] as OutboxMessage[]);
-
-/** The section that the schedule lists without "campusNo" (its students are fetched with the language in its place). */
-const withoutCampus = (s: Section): boolean => s.activityCode === ACTIVITY.lab && findCourse(s.courseNo)?.courseCode === 'CS244';
-
-function scheduleRecord(s: Section, ar: boolean): Record<string, string> {
-  const course = findCourse(s.courseNo)!;
-  return {
-    courseName: pick(course.name, ar),
-    courseCode: course.courseCode,
-    courseNo: course.courseNo,
-    activityCode: s.activityCode,
-    activityDesc: pick(activities[s.activityCode], ar),
-    section: s.section,
-    courseEdition: course.courseEdition,
-    ...(withoutCampus(s) ? {} : { campusNo: s.campusNo }),
-    sectionTime: s.time,
-    buildingDesc: pick(buildings[s.building], ar),
-    roomNo: s.roomNo,
-  };
-}
 
 const studentRecord = (id: string, ar: boolean) => {
   const st = students.find((s) => s.studentId === id)!;
@@ -87,12 +64,6 @@ function send(op: OutboxMessage['op'], listKey: 'listOfStudents' | 'listOfStaff'
 }
 
 export const handlers: HandlerMap = {
-  '/staffScheduleWS/getStaffSchedule': (call: OperationCall): Reply => {
-    const ar = isArabic(call);
-    const { semesterId, instructorId } = call.params;
-    return { json: sections.filter((s) => s.semesterId === semesterId && s.instructorId === instructorId).map((s) => scheduleRecord(s, ar)) };
-  },
-
   '/messagesWS/getCourseStudents': (call: OperationCall, db): Reply => {
     const ar = isArabic(call);
     const { semesterId, courseNo, activityCode, section } = call.params;
