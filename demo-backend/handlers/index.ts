@@ -9,8 +9,9 @@ import { handlers as units } from './units';
 import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
 import { handlers as studies } from './studies';
+import { handlers as affairs } from './affairs';
 import { handlers as courseSections } from './courseSections';
 import { handlers as timetable } from './timetable';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...courseSections, ...studies };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...courseSections, ...studies, ...affairs };

@@ -17,6 +17,12 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
+const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
+const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
+const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
+const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
+const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
@@ -26,11 +32,18 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
   '304': Scheduale,
+  '303': StudentCustodians,
   '308': StudentAbsenses,
+  '309': StudentPunishments,
   '310': StudentPlan,
   '311': Transcript,
   '312': AcademicTransactions,
+  '324': StudentProfile,
+  '327': StudentSuspensions,
+  '328': StudentViolations,
   '332': StudentExamScheduale,
+  '341': StudentProfile,
+  '348': StudentExemptionsAndSuspendedReason,
   '349': ManageStudentDeputy,
   '220': ExpectedGraduateList,
   '221': GraduateList,

@@ -13,3 +13,4 @@ export * from './deputies';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './affairs';
