@@ -16,7 +16,7 @@ export interface OperationCase {
   target: string;
   /** The body text of a POST. */
   body?: string;
-  /** The demo answers the sample values with an error status (no such record), and the operation fails on it. */
+  /** The demo answers the sample values with an error status (no such record), and the operation fails on it (a request failure, or for the absence delete the status failure). */
   refused?: true;
 }
 
@@ -612,6 +612,8 @@ export const operationCases: readonly OperationCase[] = [
     op: 'StaffAPI.insertAbsensesDeleteStudentAbcenseAction', method: 'GET',
     call: () => StaffAPI.insertAbsensesDeleteStudentAbcenseAction('campusNo_1', 'semester_2', 'courseNo_3', 'courseEdition_4', 'activityCode_5', 'section_6', 'lectureDate_7', 'timeCode_8', 'studentId_9', 'instructorId_10', 1),
     target: '/rest/insertAbsensesWS/deleteStudentAbcenseAction/campusNo_1/semester_2/courseNo_3/courseEdition_4/activityCode_5/section_6/lectureDate_7/timeCode_8/studentId_9/instructorId_10/ar?',
+
+    refused: true,
   },
   {
     op: 'StaffAPI.confirmMarksInitiateService', method: 'GET',

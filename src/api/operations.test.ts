@@ -99,7 +99,7 @@ describe.sequential('backend operations', () => {
     '%s sends its exact request form and is answered',
     async (_op, c) => {
       if (c.refused) {
-        await expect(c.call()).rejects.toThrow(RequestFailure);
+        await expect(c.call()).rejects.toSatisfy((e) => e instanceof RequestFailure || e instanceof ReplyStatusFailure);
       } else {
         const result = await c.call();
         if (result instanceof NetworkResponse) {

@@ -1,0 +1,225 @@
+// The lecture choice of absence entry: a semester, one of the lecturer's sections in it, a day and a
+// time of that section, and the lecture date; then the lecture's students, whose valid reply opens
+// the attendance sheet. The picks form one chain: a pick empties every choice and list below it, and
+// only the newest pick's replies are applied.
+import { StaffAPI } from '../../../../api/StaffAPI';
+import { asMap, decodeRecords, encodeJson, shownText, type JsonMap } from '../../../../api/json';
+import { valueText } from './values';
+import { localIsoDate } from '../../../utils/custom_widgets/UniDatePicker';
+import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
+import { Cascade } from '../../skeleton/tickets';
+
+export type InsertAbsensesApi = Pick<
+  typeof StaffAPI,
+  'getStaffSemesters' | 'insertAbsensesGetStaffCourses' | 'insertAbsensesGetCourseDays' | 'insertAbsensesGetCourseDayTimes' | 'insertAbsensesGetCourseStudents'
+>;
+
+const defaultApi: InsertAbsensesApi = pickApi(
+  StaffAPI,
+  'getStaffSemesters', 'insertAbsensesGetStaffCourses', 'insertAbsensesGetCourseDays', 'insertAbsensesGetCourseDayTimes', 'insertAbsensesGetCourseStudents',
+);
+
+/** The first and the last day a lecture date may be. */
+export const FIRST_LECTURE_DATE = new Date(2018, 7, 1);
+export const LAST_LECTURE_DATE = new Date(2101, 0, 1);
+
+/** The lecture date as it is sent: day, month and year of the local date, without leading zeros ("5-3-2024"). */
+export function formatCalenderDate(date: Date): string {
+  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
+}
+
+/** The lecture date as the card shows it: the local calendar day, "2024-03-05". */
+export const shownLectureDate = (date: Date): string => localIsoDate(date);
+
+export interface InsertAbsensesViewState {
+  loading: boolean;
+  title: string;
+  semesters: JsonMap[];
+  courses: JsonMap[];
+  days: JsonMap[];
+  times: JsonMap[];
+  semesterIndex: number;
+  courseIndex: number;
+  dayIndex: number;
+  timeIndex: number;
+  semesterId: string | null;
+  course: JsonMap | null;
+  day: string | null;
+  time: string | null;
+  lectureDate: Date;
+  instructorId: string;
+  reply: JsonMap | null;
+  valid: boolean;
+  message: string;
+}
+
+/** A pushed attendance sheet: how the screen opens it (the view gives the navigator). */
+export type OpenSheet = (reply: JsonMap) => void;
+
+export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewState, InsertAbsensesApi> {
+  private readonly chain = new Cascade<InsertAbsensesViewState>([
+    {},
+    { courses: [], courseIndex: -1, course: null },
+    { days: [], dayIndex: -1, day: null },
+    { times: [], timeIndex: -1, time: null },
+  ]);
+
+  /** Set by the view: pushes the attendance sheet with the reply. */
+  openSheet: OpenSheet = () => {};
+
+  constructor(deps: ScreenDeps<InsertAbsensesApi> = {}, now: Date = new Date()) {
+    super(
+      {
+        loading: false, title: '', semesters: [], courses: [], days: [], times: [],
+        semesterIndex: -1, courseIndex: -1, dayIndex: -1, timeIndex: -1,
+        semesterId: null, course: null, day: null, time: null,
+        lectureDate: now, instructorId: '', reply: null, valid: false, message: '',
+      },
+      { langVariant: 'B', deps, api: defaultApi },
+    );
+    this.setState({ title: this.env.translate('InsertAbsences') });
+  }
+
+  async loadData(): Promise<void> {
+    await this.guardedLoad(async (ticket) => {
+      const session = await this.readSession();
+      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const semesters = this.decodeMaps(await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState)));
+      this.commit(ticket, { semesters, instructorId, loading: false });
+    });
+  }
+
+  /** The language number as text, sent where a section has no "campusNo". */
+  private campusOf(course: JsonMap): string {
+    return valueText(course, 'campusNo') ?? String(this.activeLangState);
+  }
+
+  async getStaffCourses(ticket: Ticket, semesterId: string): Promise<JsonMap[]> {
+    const text = await this.request(ticket, () => this.api.insertAbsensesGetStaffCourses(this.state.instructorId, this.activeLangState, semesterId));
+    const records = decodeRecords(text);
+    if (!Array.isArray(records)) throw new TypeError('not a list');
+    return records.map((r, i) => ({ ...asMap(r), index: String(i + 1) }));
+  }
+
+  _onSemesterChange = (index: number): Promise<void> => {
+    const semesterId = valueText(this.state.semesters[index] ?? {}, 'semesterId') ?? null;
+    return this.cascadePick(this.chain, 0, { semesterIndex: index, semesterId }, async (ticket) => {
+      // Without a semester id the course list stays empty: no section of another semester can be sent.
+      const courses = semesterId === null ? [] : await this.getStaffCourses(ticket, semesterId);
+      this.commit(ticket, { courses, loading: false });
+    }, 'endLoading');
+  };
+
+  _onStaffCourseChange = (index: number): Promise<void> => {
+    const course = this.state.courses[index] ?? null;
+    const { semesterId } = this.state;
+    return this.cascadePick(this.chain, 1, { courseIndex: index, course }, async (ticket) => {
+      let days: JsonMap[] = [];
+      if (semesterId !== null && course) {
+        const c = course;
+        days = this.decodeMaps(await this.request(ticket, () =>
+          this.api.insertAbsensesGetCourseDays(semesterId, this.activeLangState, valueText(c, 'section'), valueText(c, 'courseNo'), valueText(c, 'courseEdition'), this.campusOf(c), valueText(c, 'activityCode'))));
+      }
+      if (this.commit(ticket, { days, loading: false }) && days.length === 0) this.env.showToast(this.env.translate('NoDefinedDays!'));
+    }, 'endLoading');
+  };
+
+  _onCourseDaysChange = (index: number): Promise<void> => {
+    const day = valueText(this.state.days[index] ?? {}, 'value') ?? null;
+    const { semesterId, course } = this.state;
+    return this.cascadePick(this.chain, 2, { dayIndex: index, day }, async (ticket) => {
+      let times: JsonMap[] = [];
+      if (day !== null && semesterId !== null && course) {
+        const c = course;
+        times = this.decodeMaps(await this.request(ticket, () =>
+          this.api.insertAbsensesGetCourseDayTimes(semesterId, valueText(c, 'section'), valueText(c, 'courseNo'), valueText(c, 'courseEdition'), this.campusOf(c), valueText(c, 'activityCode'), day)));
+      }
+      if (this.commit(ticket, { times, loading: false }) && times.length === 0) this.env.showToast(this.env.translate('NoDefinedDayTimes!'));
+    }, 'endLoading');
+  };
+
+  _onCourseDayTimeChange = (index: number): Promise<void> => {
+    const time = valueText(this.state.times[index] ?? {}, 'value') ?? null;
+    return this.cascadePick(this.chain, 3, { timeIndex: index, time }, async (ticket) => {
+      this.commit(ticket, { loading: false });
+    });
+  };
+
+  /** A date from the picker; the same day changes nothing. */
+  onDatePicked = (date: Date): void => {
+    if (localIsoDate(date) !== localIsoDate(this.state.lectureDate)) this.setState({ lectureDate: date });
+  };
+
+  /** The course-students body, keys in the backend's order; "index" stays in the screen. */
+  courseStudentsBody(): string {
+    const s = this.state;
+    const courseBean: JsonMap = { ...s.course };
+    delete courseBean.index;
+    return encodeJson({
+      semester: s.semesterId,
+      currentLocale: this.langCode,
+      timeCode: s.time,
+      lectureDate: formatCalenderDate(s.lectureDate),
+      staffId: s.instructorId,
+      lang: this.activeLangState,
+      courseBean,
+    });
+  }
+
+  /** "ViewCourseStudents": nothing without a course; a valid reply opens the sheet, any message shows under the button. */
+  _onViewCourseStudents = (): Promise<boolean> =>
+    this.submit('view', async (ticket) => {
+      if (!this.state.course) return;
+      this.setState({ loading: true });
+      const text = await this.request(ticket, () => this.api.insertAbsensesGetCourseStudents(this.courseStudentsBody()), ServiceScreenState.utf8);
+      if (text === undefined) {
+        this.setState({ loading: false });
+        return;
+      }
+      this.setState({ loading: false });
+      const reply = asMap(decodeRecords(text));
+      const valid = reply.isValid === true;
+      const message = typeof reply.msgs === 'string' ? reply.msgs : '';
+      this.setState({ reply, valid, message });
+      if (valid) this._navigateToInsertStudentAbsenseScreen(reply);
+    });
+
+  _navigateToInsertStudentAbsenseScreen(reply: JsonMap): void {
+    this.openSheet(reply);
+  }
+
+  _getSemesterList(): string[] {
+    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
+  }
+
+  _getStaffCourseList(): string[] {
+    return this.state.courses.map((c) => [c.courseName, c.activityDesc, c.section].map((v) => shownText(v, '')).join(' - '));
+  }
+
+  _getCourseDaysList(): string[] {
+    return this.state.days.map((d) => shownText(d.label, ''));
+  }
+
+  _getCourseDayTimeList(): string[] {
+    return this.state.times.map((t) => shownText(t.label, ''));
+  }
+
+  chosenSemester(): string | null {
+    const { semesterId, semesters, semesterIndex } = this.state;
+    return semesterId === null ? null : shownText(semesters[semesterIndex]?.semesterDesc, '');
+  }
+
+  chosenCourse(): string | null {
+    return this.state.course ? shownText(this.state.course.courseName, '') : null;
+  }
+
+  chosenDay(): string | null {
+    const { day, days, dayIndex } = this.state;
+    return day === null ? null : shownText(days[dayIndex]?.label, '');
+  }
+
+  chosenTime(): string | null {
+    const { time, times, timeIndex } = this.state;
+    return time === null ? null : shownText(times[timeIndex]?.label, '');
+  }
+}
