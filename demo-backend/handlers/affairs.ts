@@ -100,8 +100,7 @@ export const handlers: HandlerMap = {
   // and confirm a new e-mail address before using it.
   '/studentInfoWS/updateStudentInfo': (call, db): Reply => {
     const { studentId, email, mobile, langCode } = call.params;
-    if (!findStudent(studentId)) return { status: 404, text: 'Unknown student' };
-    profileUpdatesOf(db)[studentId] = { email, mobile };
+    if (findStudent(studentId)) profileUpdatesOf(db)[studentId] = { email, mobile };
     return { text: langCode === 'ar' ? 'تم الحفظ بنجاح' : 'Saved successfully' };
   },
 };

@@ -1,4 +1,5 @@
-// The student's profile: photo, name and id, then seven label/value cards; the edit button opens the update.
+// The student's profile: photo, name and id, then seven label/value cards; the edit button opens the update of
+// the e-mail address and the mobile number, whose success opens a new profile.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Navigator } from '../../../../platform/Navigator';
@@ -7,12 +8,13 @@ import { cssColor, siteColor } from '../../../../styles/colors';
 import { Styles } from '../../../../styles/styles';
 import { assetUrl } from '../../../utils/assetUrl';
 import { FaGlyph } from '../../../utils/FaGlyph';
+import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
 import { LabelValueCard } from '../../../utils/custom_widgets/LabelValueCard';
 import { UniAppBar } from '../../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
+import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentProfileState, profileCards } from './StudentProfileState';
-import { StudentUpdateProfile } from './StudentUpdateProfile';
+import { _StudentProfileState, _StudentUpdateProfileState, profileCards } from './StudentProfileState';
 import './profile.css';
 
 const defaultAvatar = assetUrl('assets/images/avatar.jpg');
@@ -65,6 +67,31 @@ export function StudentProfile() {
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+export function StudentUpdateProfile({ email, mobile }: { email: string; mobile: string }) {
+  const [state, logic] = useServiceScreen(() => new _StudentUpdateProfileState(email, mobile));
+  const onUpdate = async () => {
+    if (await logic.updateProfile(logic.state.typedEmail, logic.state.typedMobile)) void Navigator.push(<StudentProfile />);
+  };
+  return (
+    <ServicePage title={state.title} loading={state.loading} testId="student-update-profile">
+      <div className="profile-body" data-testid="update-content">
+        <UniCard
+          elevation={5}
+          child={
+            <div className="profile-form">
+              <FormattedTextField label={translate('Email')} hint={translate('Email')} inputMode="email" value={state.typedEmail} onChange={logic.onEmailChange} autoComplete="email" testId="update-email" />
+              <FormattedTextField label={translate('Mobile')} hint={translate('Mobile')} value={state.typedMobile} onChange={logic.onMobileChange} autoComplete="tel" testId="update-mobile" />
+              <button type="button" className="profile-update" style={Styles.siteButtonStyle} disabled={logic.submitting('update')} onClick={() => void onUpdate()}>
+                {translate('Update')}
+              </button>
+            </div>
+          }
+        />
+      </div>
+    </ServicePage>
   );
 }
 

@@ -49,7 +49,7 @@ describe('profile', () => {
 });
 
 describe('update', () => {
-  const open = (update: StudentUpdateProfileApi['updateStudentInfo']) => {
+  const open = (update: () => unknown) => {
     const api = fakeApi<StudentUpdateProfileApi>({ updateStudentInfo: update });
     const env = recordingEnv(session);
     const screen = show(new _StudentUpdateProfileState('old@x.y', '0790000000', { api, env }));
