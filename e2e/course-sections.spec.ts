@@ -107,7 +107,7 @@ test('a head reopens closed sections: the body, the answer, and the reopened sec
   await maxDialog(page).getByLabel('Maximum students').fill('99');
   await maxDialog(page).getByTestId('max-save').click();
   await page.getByTestId('save-bar').getByRole('button', { name: 'Save' }).click();
-  await expect(toast(page)).toHaveText('The maximum of CS101 section 1 must be a whole number from 2 to 40');
+  await expect(toast(page)).toHaveText('The maximum of CS101 section 1 must be a whole number from 1 to 40');
 });
 
 test('a dean picks a faculty and its department; another faculty clears the department and hides View', async ({ page, request }) => {

@@ -126,9 +126,8 @@ function enrolmentSeed(): Enrolment[] {
     enrol(STUDENT.student3, S2, 'PHYS101', [lecture(), lab([{ lectureDate: '26/02/2025', absencePct: '7.14%' }], ['courseCode', 'totalCount'])], running(15)),
     enrol(STUDENT.student3, S2, 'ENG102', [lecture([])], running(18)),
 
-    // oldapp and nosemester: Introduction to Programming this semester
+    // oldapp: Introduction to Programming this semester
     enrol(STUDENT.oldapp, S2, 'CS101', [lecture()], running(20)),
-    enrol(STUDENT.nosemester, S2, 'CS101', [lecture()], running(22)),
 
     // nosemester: one course last semester
     enrol(STUDENT.nosemester, S1, 'MATH101', [lecture()], finished(74)),
