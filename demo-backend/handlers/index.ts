@@ -16,10 +16,11 @@ import { handlers as studies } from './studies';
 import { handlers as affairs } from './affairs';
 import { handlers as courseSections } from './courseSections';
 import { handlers as messages } from './messages';
+import { handlers as courseStudents } from './courseStudents';
 import { handlers as timetable } from './timetable';
 import { handlers as attendance } from './attendance';
 import { handlers as bookings } from './bookings';
 import { handlers as staffSchedule } from './staff_schedule';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...affairs, ...messages };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...affairs, ...messages, ...courseStudents };

@@ -35,6 +35,8 @@ const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const Messages: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/messages/Messages').then((m) => m.Messages));
+const StudentList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_students/StudentList').then((m) => m.StudentList));
+const SendMail: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_students/SendMail').then((m) => m.SendMail));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
 
@@ -71,6 +73,8 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '206': InsertAbsenses,
   '217': ManageCourseSections,
   '215': Messages,
+  '211': StudentList,
+  '207': SendMail,
 };
 
 const defaultScreen: ServiceScreen = StudentDashboard;
