@@ -10,6 +10,7 @@ import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
 import { handlers as courseResults } from './courseResults';
 import { handlers as predictiveGpa } from './predictiveGpa';
+import { handlers as advising } from './advising';
 import { handlers as withdrawals } from './withdrawals';
 import { handlers as finance } from './finance';
 import { handlers as studies } from './studies';
@@ -20,4 +21,4 @@ import { handlers as bookings } from './bookings';
 import { handlers as staffSchedule } from './staff_schedule';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...advising };

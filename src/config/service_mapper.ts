@@ -22,6 +22,8 @@ const Transcript: ServiceScreen = lazyScreen(() => import('../widgets/services/s
 const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/academic_transactions/AcademicTransactions').then((m) => m.AcademicTransactions));
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
+const StudentMessages: ServiceScreen = lazyScreen(() => import('../widgets/services/student/messages/StudentMessages').then((m) => m.StudentMessages));
+const AdvisorNotes: ServiceScreen = lazyScreen(() => import('../widgets/services/student/advisor_notes/AdvisorNotes').then((m) => m.AdvisorNotes));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
@@ -46,6 +48,8 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '349': ManageStudentDeputy,
   '313': CourseResult,
   '355': PredictiveGPA,
+  '342': StudentMessages,
+  '352': AdvisorNotes,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
   '351': Accommodation,

@@ -11,6 +11,7 @@ export * from './records';
 export * from './graduates';
 export * from './deputies';
 export * from './results';
+export * from './advising';
 export * from './withdrawals';
 export * from './finance';
 export * from './attendance';
