@@ -19,6 +19,7 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const PaymentPreflight: ServiceScreen = lazyScreen(() => import('../widgets/services/online_payment/PaymentPreflight').then((m) => m.PaymentPreflight));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
@@ -37,6 +38,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '349': ManageStudentDeputy,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '353': PaymentPreflight,
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,

@@ -15,3 +15,4 @@ export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './payments';
