@@ -1,7 +1,9 @@
 // Online payment ("353"): the billing information and the balance, the amount, and Pay, which
-// replaces the screen with the backend's payment page.
-import type { ReactElement } from 'react';
+// replaces the screen with the backend's payment page (WebViewOpener, below: the two replace each other).
+import { IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
 import { AnimatedPageRoute } from '../../../platform/AnimatedPageRoute';
+import { EmbeddedWebView, WebViewController } from '../../../platform/EmbeddedWebView';
 import { Navigator } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
 import { Styles } from '../../../styles/styles';
@@ -9,14 +11,16 @@ import { FaGlyph } from '../../utils/FaGlyph';
 import { FormattedTextField } from '../../utils/custom_widgets/FormattedTextField';
 import { RowsTable } from '../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../utils/custom_widgets/UniCard';
+import { UniFab } from '../../utils/custom_widgets/UniFab';
+import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
 import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
 import { _PaymentPreflightState, amountFormatters } from './PaymentPreflightState';
-import { WebViewOpener } from './WebViewOpener';
 import './online_payment.css';
 
 const dollarGlyph = { style: 'solid', codePoint: 0x24 } as const;
 const payGlyph = { style: 'solid', codePoint: 0xf53d } as const;
+const closeGlyph = { style: 'solid', codePoint: 0xf00d } as const;
 
 const toPaymentPage = (url: string): void => Navigator.replace(<WebViewOpener url={url} />, { ...AnimatedPageRoute, duration: 500 });
 
@@ -57,6 +61,35 @@ export function PaymentPreflight(): ReactElement {
         </div>
       )}
     </ServicePage>
+  );
+}
+
+/** The in-app payment page: the ticket's address in the embedded web view, the loading page until it has loaded, and Close. */
+export function WebViewOpener({ url }: { url: string }): ReactElement {
+  const [progress, setProgress] = useState(0);
+  // initWebViewController: made once, when the page opens; an address that fails the allow-list loads nothing.
+  const [webViewController] = useState(() => {
+    const controller = new WebViewController().setJavaScriptMode('unrestricted').setBackgroundColor(0x00000000).setNavigationDelegate({ onProgress: setProgress });
+    controller.loadRequest(url);
+    return controller;
+  });
+  const loaded = progress === 100;
+  return (
+    <IonPage className="payment-page" data-testid="payment-page" data-loading={!loaded}>
+      <div className="payment-frame">
+        <EmbeddedWebView controller={webViewController} hidden={!loaded} title={translate('OnlinePayment')} />
+        {loaded ? null : <div className="payment-loader">{LoaderUtil.getLoader()}</div>}
+      </div>
+      <UniFab
+        glyph={closeGlyph}
+        label={translate('Close')}
+        mini
+        position="topEnd"
+        elevation={5}
+        onPressed={() => Navigator.replace(<PaymentPreflight />, AnimatedPageRoute)}
+        testId="payment-close"
+      />
+    </IonPage>
   );
 }
 
