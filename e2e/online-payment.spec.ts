@@ -39,7 +39,7 @@ test.describe('the bill and the balance', () => {
 test('the amount: a lone 0 stays out, deleting the first digit of 10 keeps 10, Pay shows from the first digit', async ({ page }) => {
   const screen = await openPayment(page);
   await expect(screen.getByTestId('billing-info').locator('tr')).toHaveText([
-    'Student nameOmar Al-Masri', 'CountryJordan', 'StateAmman', 'CityAmman', 'Address12 University Street', 'Phone0790000001', 'Postal code11942', 'E-mailstudent1@demo-uni.example',
+    'Student nameOmar Al-Masri', 'CountryJordan', 'StateAmman', 'CityAmman', 'Address12 University Street', 'Phone0790000001', 'Postal code11942', 'Emailstudent1@demo-uni.example',
   ]);
   await expect(screen.getByTestId('balance-info')).toHaveText('Balance350.500');
   await amount(screen).pressSequentially('0');
