@@ -17,4 +17,5 @@ export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './affairs';
 export * from './bookings';
