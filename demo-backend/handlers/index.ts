@@ -12,6 +12,8 @@ import { handlers as studies } from './studies';
 import { handlers as courseSections } from './courseSections';
 import { handlers as timetable } from './timetable';
 import { handlers as attendance } from './attendance';
+import { handlers as marks } from './marks';
+import { handlers as officeHours } from './officeHours';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...marks, ...officeHours };

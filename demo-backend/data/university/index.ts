@@ -14,3 +14,4 @@ export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './marks';
