@@ -21,6 +21,8 @@ const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
+const MarkConfirmation: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/mark_confirmation/MarkConfirmation').then((m) => m.MarkConfirmation));
+const ManageOfficeHours: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/manage_office_hours/ManageOfficeHours').then((m) => m.ManageOfficeHours));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
@@ -36,6 +38,9 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,
+  '224': MarkConfirmation,
+  '223': ManageOfficeHours,
+  '227': ManageOfficeHours,
   '217': ManageCourseSections,
 };
 
