@@ -5,7 +5,7 @@
 import { markActionTypes } from '../../src/config/mark_actions';
 import type { HandlerMap, OperationCall, Reply } from '../contract';
 import { callerOf } from '../data/db';
-import { isArabic, pick, say, type Text2 } from '../data/text';
+import { isArabic, pick, type Text2 } from '../data/text';
 import {
   activeDepartments, activities, campuses, deanFaculties, findCourse, findInstructor, headedDepartments, isDean, markAuthority, markSections, markStateOf,
   semesters, setMarkState, stageName, type Section,
@@ -42,7 +42,12 @@ function sectionRecord(db: Parameters<HandlerMap[string]>[1], s: Section, ar: bo
   };
 }
 
-const msgs = (call: OperationCall, text: Text2, status = 200): Reply => ({ status, json: { msgs: say(call, text) } });
+// The body carries no language of its own: the session bean's says which the user reads.
+const arabicBody = (call: OperationCall): boolean => {
+  const b = call.body;
+  return isMap(b) && isMap(b.sessionInfoBean) ? String(b.sessionInfoBean.langId) === '1' : false;
+};
+const msgs = (call: OperationCall, text: Text2, status = 200): Reply => ({ status, json: { msgs: pick(text, arabicBody(call)) } });
 
 export const handlers: HandlerMap = {
   '/confirmMarksWS/initiateConfirmMarksService': (call: OperationCall): Reply => {
@@ -74,7 +79,7 @@ export const handlers: HandlerMap = {
     const bean = isMap(body) && isMap(body.confirmMarksBean) ? body.confirmMarksBean : undefined;
     const section = bean
       ? markSections(String(bean.semester), findCourse(String(bean.courseNo))?.facultyNo ?? '', findCourse(String(bean.courseNo))?.deptNo ?? '')
-        .find((s) => s.activityCode === bean.activityCode && s.section === bean.section)
+        .find((s) => s.courseNo === bean.courseNo && s.activityCode === bean.activityCode && s.section === bean.section)
       : undefined;
     if (!section) return msgs(call, MESSAGES.noSection, 400);
     const caller = callerOf(db) ?? '';
