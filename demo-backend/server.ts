@@ -16,6 +16,7 @@ import { backendCredentialsFrom } from '../src/config/demoDefaults';
 import { SECURITY_HEADERS_FILE, securityHeaders } from '../src/config/securityPolicy';
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { createDb, downloadContent, handleOperation, matchOperation } from './operations';
+import { outboxOf } from './data/university';
 
 /** One request to /rest as it arrived, for tests to inspect. */
 export interface RecordedRequest {
@@ -231,6 +232,8 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
         return c.body(null, 204);
       }
     }
+    // The mails the demo would have sent (the one-time codes): the tests read the codes here.
+    if (path === '/__demo/outbox' && method === 'GET') return c.json(outboxOf(tenant.db));
     if (path === '/__demo/faults') {
       if (method === 'GET') return c.json([...tenant.faults.values()]);
       if (method === 'DELETE') {

@@ -19,6 +19,9 @@ test('the app is served compressed, hashed assets cached for a year, the page re
   expect(scripts.length).toBeGreaterThan(0);
   for (const a of assets) expect(a.headers['cache-control'], a.url).toBe('public, max-age=31536000, immutable');
   for (const s of scripts) {
+    // A chunk under 512 bytes (a small view that several lazily loaded screens share) is sent as it is:
+    // compressing it would save next to nothing.
+    if (s.headers['content-encoding'] === undefined && Number(s.headers['content-length']) < 512) continue;
     expect(['br', 'gzip'], s.url).toContain(s.headers['content-encoding']);
     expect(s.headers.vary).toBe('Accept-Encoding');
   }

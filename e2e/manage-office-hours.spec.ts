@@ -38,7 +38,7 @@ test('a semester lists its office hours; Save adds one, delete removes it', asyn
   const [del] = await recordedRequests(request, '/manageOfficeHoursWS/deleteOfficeHours');
   expect(JSON.parse(del.body)).toEqual({
     staffId: '5001', semester: '20242', currentLocale: 'en',
-    officeHourBean: { seqNo: expect.any(String) as string, instructorId: '5001', semester: '20242', dayNo: '1', day: 'Sunday', timeCode: '3', time: '10:00 - 11:00' },
+    officeHourBean: { seqNo: expect.any(String) as unknown, instructorId: '5001', semester: '20242', dayNo: '1', day: 'Sunday', timeCode: '3', time: '10:00 - 11:00' },
   });
 });
 

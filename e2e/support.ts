@@ -147,3 +147,10 @@ export const test = base.extend<{ demoTenant: string; demoReset: void }>({
     { auto: true },
   ],
 });
+
+/** The mails the demo backend "sent" in this test (the one-time codes), oldest first. */
+export async function outbox(request: APIRequestContext): Promise<{ address: string; action: 'course' | 'semester'; course?: string; code: string }[]> {
+  const reply = await request.get('/__demo/outbox');
+  await ok('outbox', reply);
+  return (await reply.json()) as { address: string; action: 'course' | 'semester'; course?: string; code: string }[];
+}

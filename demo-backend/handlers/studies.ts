@@ -12,6 +12,7 @@ import {
   findCourse,
   findStudent,
   majorTransactions,
+  orderedStatusChanges,
   planCategories,
   planStanding,
   planStatuses,
@@ -100,10 +101,11 @@ function categoryReply(db: Parameters<HandlerMap[string]>[1], studentId: string,
 export const handlers: HandlerMap = {
   '/transcriptWS/getStudentTranscript': transcript,
 
-  '/academicTransactionWS/getAcademicTransactions': (call) => {
+  '/academicTransactionWS/getAcademicTransactions': (call, db) => {
     const ar = isArabic(call);
+    const id = call.params.studentId;
     return {
-      json: (academicTransactions[call.params.studentId] ?? []).map((t) => ({
+      json: [...(academicTransactions[id] ?? []), ...orderedStatusChanges(db, id)].map((t) => ({
         semesterDesc: pick(semesterName(t.semesterId), ar),
         status: pick(t.status, ar),
         oldStatus: pick(t.oldStatus, ar),

@@ -43,6 +43,8 @@ export interface Enrolment {
   assessments: Assessment[];
   /** The confirmed mark out of 100; absent while the semester runs. */
   finalMark?: number;
+  /** "W": withdrawn (its sections are dropped, so no timetable or section list shows it). */
+  status?: 'W';
 }
 
 const MIDTERM: Text2 = ['Midterm exam', 'الامتحان النصفي'];

@@ -35,8 +35,10 @@ function PlainAppBar({ title }: { title: string }) {
   );
 }
 
-export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, children, testId }: {
+export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, actions, children, testId }: {
   title: string;
+  /** Views at the end of the app bar. */
+  actions?: ReactNode;
   loading: boolean;
   /** The loading page replaces the whole page, app bar and bottom bar included. */
   fullPageLoader?: boolean;
@@ -52,7 +54,7 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   }
   return (
     <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading ? undefined : ''}>
-      {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} />}
+      {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} actions={actions} />}
       <IonContent className="service-content" style={plainAppBar ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
       {footer}
     </IonPage>

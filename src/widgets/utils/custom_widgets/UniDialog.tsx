@@ -54,8 +54,8 @@ export interface DialogOptions<T> {
   /** Size of the content box (it scrolls inside it); what the content needs when absent, never wider than the dialog. */
   contentWidth?: number | string;
   contentHeight?: number | string;
-  /** The actions, in order. */
-  actions?: readonly DialogAction<T>[];
+  /** The actions, in order; a function is asked again on each redraw (a button idle while its send runs). */
+  actions?: readonly DialogAction<T>[] | (() => readonly DialogAction<T>[]);
   /** "end": the actions at the end of their row (default); "center": centred; "spread": the first at the start and the last at the end. */
   actionsLayout?: 'end' | 'center' | 'spread';
   /** Whether a tap outside the dialog dismisses it; true when absent. The back key always does. */
@@ -139,6 +139,7 @@ export function UniDialog<T>({
     return () => before?.focus?.();
   }, []);
   const body = typeof content === 'function' ? content(dialog) : content;
+  const shownActions = typeof actions === 'function' ? actions() : actions;
   const hasTitleRow = title !== undefined || withClose;
   return (
     <div
@@ -187,9 +188,9 @@ export function UniDialog<T>({
             {body}
           </div>
         )}
-        {actions.length > 0 && (
+        {shownActions.length > 0 && (
           <div className={`uni-dialog-action-row ${actionsLayout}`}>
-            {actions.map((a, i) => (
+            {shownActions.map((a, i) => (
               <ActionButton key={i} action={a} dialog={dialog} />
             ))}
           </div>

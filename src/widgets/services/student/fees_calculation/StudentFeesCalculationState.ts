@@ -1,0 +1,78 @@
+// State logic of the fee calculation: the registration semesters once, then the hour fee of each
+// pick; the typed hours are kept for the result screen.
+import { StudentAPI } from '../../../../api/StudentAPI';
+import { shownText, type JsonMap } from '../../../../api/json';
+import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+
+export type FeesCalculationApi = Pick<typeof StudentAPI, 'getRegistrationSemesters' | 'studyFeesGetHourFees'>;
+
+const defaultApi: FeesCalculationApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'studyFeesGetHourFees');
+
+export interface StudentFeesCalculationViewState {
+  loading: boolean;
+  semesters: JsonMap[];
+  selectedIndex: number;
+  selectedSemester: string | null;
+  hours: string | null;
+  hourFees: JsonMap | null;
+  title: string;
+  studentId: string;
+}
+
+export class _StudentFeesCalculationState extends ServiceScreenState<StudentFeesCalculationViewState, FeesCalculationApi> {
+  constructor(deps: ScreenDeps<FeesCalculationApi> = {}) {
+    super(
+      { loading: false, semesters: [], selectedIndex: -1, selectedSemester: null, hours: null, hourFees: null, title: '', studentId: '' },
+      { langVariant: 'B', deps, api: defaultApi },
+    );
+    this.setState({ title: this.env.translate('StudentFeesCalculation') });
+  }
+
+  async loadData(): Promise<void> {
+    await this.guardedLoad(async (ticket) => {
+      const session = await this.readSession();
+      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const text = await this.request(ticket, () => this.api.getRegistrationSemesters(this.activeLangState));
+      this.commit(ticket, { semesters: this.decodeMaps(text), studentId, loading: false });
+    });
+  }
+
+  /**
+   * The wheel's change handler: every pick asks for its hour fee and only the newest pick's reply
+   * is applied. A failed request shows its dialog and the loading page stays under it.
+   */
+  _onSemesterChange = async (index: number): Promise<void> => {
+    const semester = this.state.semesters[index];
+    if (!semester) return;
+    const selectedSemester = shownText(semester.value, '');
+    const { studentId } = this.state;
+    await this.pickReload({ selectedIndex: index, selectedSemester }, async (ticket) => {
+      const text = await this.request(ticket, () => this.api.studyFeesGetHourFees(studentId, selectedSemester, this.activeLangState));
+      this.commit(ticket, { hourFees: this.decodeMap(text), loading: false });
+    });
+  };
+
+  onHoursChange = (text: string): void => this.setState({ hours: text });
+
+  _getSemesterList(): string[] {
+    return this.state.semesters.map((s) => shownText(s.label, ''));
+  }
+
+  chosenSemesterLabel(): string | null {
+    const s = this.state.semesters[this.state.selectedIndex];
+    return this.state.selectedIndex < 0 || !s ? null : shownText(s.label, '');
+  }
+
+  /** The hour fee line: the amount, a blank and the currency; "None" without an amount. */
+  hourFeeText(): string | null {
+    const fees = this.state.hourFees;
+    if (this.state.selectedIndex < 0 || !fees) return null;
+    if (fees.feesAmount === undefined || fees.feesAmount === null) return this.env.translate('None');
+    return `${shownText(fees.feesAmount, '')} ${shownText(fees.currencyShortcut, '')}`;
+  }
+
+  /** "Calculate" shows once a semester is chosen and some hours are typed. */
+  canCalculate(): boolean {
+    return this.state.selectedSemester !== null && (this.state.hours ?? '') !== '';
+  }
+}

@@ -1,0 +1,81 @@
+// State logic of the financial record: the semesters' finance summaries and the total balance,
+// loaded once; the semester choice only switches between the loaded summaries.
+import { StudentAPI } from '../../../../api/StudentAPI';
+import { shownText, textAt, type JsonMap } from '../../../../api/json';
+import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import { balanceSideKey, privateStudyKey } from './financeText';
+
+export type FinancialRecordApi = Pick<typeof StudentAPI, 'getStudentSemestersFinancialRecord' | 'getStudentSemestersTotalBalance'>;
+
+const defaultApi: FinancialRecordApi = pickApi(StudentAPI, 'getStudentSemestersFinancialRecord', 'getStudentSemestersTotalBalance');
+
+export interface FinancialRecordViewState {
+  loading: boolean;
+  semesters: JsonMap[];
+  selectedIndex: number;
+  totalBalance: string;
+  selectedSemester: string;
+  selectedRecord: JsonMap | null;
+  title: string;
+  studentId: string;
+}
+
+export class _FinancialRecordState extends ServiceScreenState<FinancialRecordViewState, FinancialRecordApi> {
+  constructor(deps: ScreenDeps<FinancialRecordApi> = {}) {
+    super(
+      { loading: false, semesters: [], selectedIndex: 0, totalBalance: '', selectedSemester: '', selectedRecord: null, title: '', studentId: '' },
+      { langVariant: 'B', deps, api: defaultApi },
+    );
+    this.setState({ title: this.env.translate('FinancialRecord') });
+  }
+
+  async loadData(): Promise<void> {
+    await this.guardedLoad(async (ticket) => {
+      const session = await this.readSession();
+      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemestersFinancialRecord(studentId, this.activeLangState));
+      if (!semesters) return;
+      const first = semesters[0];
+      const selectedSemester = textAt(first, 'semester');
+      const balance = await this.request(ticket, () => this.api.getStudentSemestersTotalBalance(studentId));
+      // A failed balance request showed its dialog (whose OK leaves the screen); the row stays empty under it.
+      const totalBalance = balance === undefined ? '' : `${balance} ${this.env.translate(balanceSideKey(balance))}`;
+      this.commit(ticket, { semesters, totalBalance, selectedSemester, selectedRecord: first, selectedIndex: 0, studentId, loading: false });
+    });
+  }
+
+  /** The wheel's change handler: no request, the summary and the links follow the pick. */
+  _onSemesterChange = (index: number): void => {
+    const record = this.state.semesters[index];
+    if (!record) return;
+    this.setState({ selectedIndex: index, selectedSemester: shownText(record.semester, ''), selectedRecord: record });
+  };
+
+  _getSemesterList(): string[] {
+    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
+  }
+
+  chosenSemesterDesc(): string {
+    return shownText(this.state.selectedRecord?.semesterDesc, '');
+  }
+
+  _getRegLoadTableRow(): TableRow[] {
+    return alternatingRows([[this.env.translate('TotalBalance'), this.state.totalBalance]]);
+  }
+
+  /** The chosen semester's summary. */
+  _getFinanceTableRows(): TableRow[] {
+    const record = this.state.selectedRecord;
+    if (!record) return [];
+    const t = this.env.translate;
+    const none = t('None');
+    return alternatingRows([
+      [t('Status'), shownText(record.statusDesc, none)],
+      [t('Major'), shownText(record.majorDesc, none)],
+      [t('Hours'), shownText(record.hrsCount, none)],
+      [t('NetBalance'), `${shownText(record.netBalance, '')} ${shownText(record.currency, '')}`],
+      [t('PrivateStudy'), t(privateStudyKey(record.isPrivateStudy))],
+    ]);
+  }
+}
