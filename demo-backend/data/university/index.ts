@@ -10,6 +10,7 @@ export * from './teaching';
 export * from './records';
 export * from './graduates';
 export * from './deputies';
+export * from './results';
 export * from './withdrawals';
 export * from './finance';
 export * from './attendance';
