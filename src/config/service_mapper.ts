@@ -23,6 +23,12 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
+const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
+const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
+const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
+const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
+const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
 const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
@@ -38,13 +44,20 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
   '304': Scheduale,
+  '303': StudentCustodians,
   '308': StudentAbsenses,
+  '309': StudentPunishments,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
   '310': StudentPlan,
   '311': Transcript,
   '312': AcademicTransactions,
+  '324': StudentProfile,
+  '327': StudentSuspensions,
+  '328': StudentViolations,
   '332': StudentExamScheduale,
+  '341': StudentProfile,
+  '348': StudentExemptionsAndSuspendedReason,
   '349': ManageStudentDeputy,
   '313': CourseResult,
   '355': PredictiveGPA,

@@ -18,4 +18,5 @@ export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
 export * from './marks';
+export * from './affairs';
 export * from './bookings';
