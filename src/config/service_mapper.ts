@@ -21,6 +21,7 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
@@ -42,6 +43,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '349': ManageStudentDeputy,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '350': Transportation,
   '351': Accommodation,
   '220': ExpectedGraduateList,
   '221': GraduateList,
