@@ -12,6 +12,8 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const CourseResult: ServiceScreen = lazyScreen(() => import('../widgets/services/student/course_result/CourseResult').then((m) => m.CourseResult));
+const PredictiveGPA: ServiceScreen = lazyScreen(() => import('../widgets/services/student/predictive_gpa/PredictiveGPA').then((m) => m.PredictiveGPA));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
 const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
 const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
@@ -21,8 +23,16 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
+const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
+const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
+const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
+const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
+const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
 const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
+const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
+const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
@@ -33,18 +43,30 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
   '304': Scheduale,
+  '303': StudentCustodians,
   '308': StudentAbsenses,
+  '309': StudentPunishments,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
   '310': StudentPlan,
   '311': Transcript,
   '312': AcademicTransactions,
+  '324': StudentProfile,
+  '327': StudentSuspensions,
+  '328': StudentViolations,
   '332': StudentExamScheduale,
+  '341': StudentProfile,
+  '348': StudentExemptionsAndSuspendedReason,
   '349': ManageStudentDeputy,
+  '313': CourseResult,
+  '355': PredictiveGPA,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
   '350': Transportation,
   '351': Accommodation,
+  '202': StaffProfile,
+  '203': InstructorScheduale,
+  '213': StaffProfile,
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,
