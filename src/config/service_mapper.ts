@@ -29,6 +29,7 @@ const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/ser
 const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
 const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
 const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
+const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
 const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
@@ -63,6 +64,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '355': PredictiveGPA,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '350': Transportation,
   '351': Accommodation,
   '202': StaffProfile,
   '203': InstructorScheduale,
