@@ -25,12 +25,14 @@ const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentMessages: ServiceScreen = lazyScreen(() => import('../widgets/services/student/messages/StudentMessages').then((m) => m.StudentMessages));
 const AdvisorNotes: ServiceScreen = lazyScreen(() => import('../widgets/services/student/advisor_notes/AdvisorNotes').then((m) => m.AdvisorNotes));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const PaymentPreflight: ServiceScreen = lazyScreen(() => import('../widgets/services/online_payment/PaymentPreflight').then((m) => m.PaymentPreflight));
 const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
 const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
 const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
 const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
 const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
 const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
+const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
 const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
@@ -38,6 +40,8 @@ const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
+const MarkConfirmation: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/mark_confirmation/MarkConfirmation').then((m) => m.MarkConfirmation));
+const ManageOfficeHours: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/manage_office_hours/ManageOfficeHours').then((m) => m.ManageOfficeHours));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
@@ -65,6 +69,8 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '352': AdvisorNotes,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '353': PaymentPreflight,
+  '350': Transportation,
   '351': Accommodation,
   '202': StaffProfile,
   '203': InstructorScheduale,
@@ -72,6 +78,9 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,
+  '224': MarkConfirmation,
+  '223': ManageOfficeHours,
+  '227': ManageOfficeHours,
   '217': ManageCourseSections,
 };
 
