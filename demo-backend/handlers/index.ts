@@ -9,6 +9,7 @@ import { handlers as units } from './units';
 import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
 import { handlers as withdrawals } from './withdrawals';
+import { handlers as registration } from './registration';
 import { handlers as finance } from './finance';
 import { handlers as studies } from './studies';
 import { handlers as courseSections } from './courseSections';
@@ -16,4 +17,4 @@ import { handlers as timetable } from './timetable';
 import { handlers as attendance } from './attendance';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...registration };

@@ -12,6 +12,7 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const StudentRegestrationSemesterSelect: ServiceScreen = lazyScreen(() => import('../widgets/services/student/registration/StudentRegestrationSemesterSelect').then((m) => m.StudentRegestrationSemesterSelect));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
 const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
 const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
@@ -32,6 +33,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '1': StaffDashboard,
   '304': Scheduale,
   '308': StudentAbsenses,
+  '315': StudentRegestrationSemesterSelect,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
   '310': StudentPlan,
