@@ -55,7 +55,7 @@ test('a semester without courses shows the picker card alone', async ({ page }) 
 test("the instructor's button opens the office hours of the picked semester; a lecturer without hours shows none", async ({ page, request }) => {
   const screen = await openTimetable(page, 'student3');
   await pickSemester(page, screen, 1, 'First Semester 2024/2025');
-  await expect(screen.locator('.timetable-course')).toHaveText(['Calculus I', 'Introduction to Programming']);
+  await expect(screen.locator('.timetable-course')).toHaveText(['Calculus I', 'Introduction to Programming', 'Web Applications']);
   await card(screen, 'Introduction to Programming').getByRole('button', { name: 'Dr. Rami Yousef Saleh' }).click();
   const hours = page.getByTestId('staff-office-hours');
   await expect(hours.locator('ion-title, .uni-app-bar-title').first()).toContainText('Office hours');

@@ -8,6 +8,8 @@ import { handlers as absences } from './absences';
 import { handlers as units } from './units';
 import { handlers as graduates } from './graduates';
 import { handlers as deputies } from './deputies';
+import { handlers as courseResults } from './courseResults';
+import { handlers as predictiveGpa } from './predictiveGpa';
 import { handlers as withdrawals } from './withdrawals';
 import { handlers as registration } from './registration';
 import { handlers as finance } from './finance';
@@ -15,6 +17,8 @@ import { handlers as studies } from './studies';
 import { handlers as courseSections } from './courseSections';
 import { handlers as timetable } from './timetable';
 import { handlers as attendance } from './attendance';
+import { handlers as bookings } from './bookings';
+import { handlers as staffSchedule } from './staff_schedule';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...registration };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...registration };

@@ -57,7 +57,7 @@ function timetableOf(call: OperationCall, db: DemoDb): Reply {
         time: meetingTime(s, ar),
         instructor: instructor ? pick(instructor.name, ar) : '',
         instrcutorId: s.instructorId,
-        room: s.roomNo,
+        ...(s.roomNo ? { room: s.roomNo } : {}),
         buildingName: pick(buildings[s.building], ar),
         regDate: REGISTRATION_DATES[semesterId] ?? '',
       }];

@@ -13,6 +13,8 @@ const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/servic
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
 const StudentRegestrationSemesterSelect: ServiceScreen = lazyScreen(() => import('../widgets/services/student/registration/StudentRegestrationSemesterSelect').then((m) => m.StudentRegestrationSemesterSelect));
+const CourseResult: ServiceScreen = lazyScreen(() => import('../widgets/services/student/course_result/CourseResult').then((m) => m.CourseResult));
+const PredictiveGPA: ServiceScreen = lazyScreen(() => import('../widgets/services/student/predictive_gpa/PredictiveGPA').then((m) => m.PredictiveGPA));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
 const StudentChangeStatus: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentChangeStatus').then((m) => m.StudentChangeStatus));
 const FinancialRecord: ServiceScreen = lazyScreen(() => import('../widgets/services/student/financial_record/FinancialRecord').then((m) => m.FinancialRecord));
@@ -22,6 +24,9 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
+const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
+const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
 const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.GraduateList));
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
@@ -41,8 +46,14 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '312': AcademicTransactions,
   '332': StudentExamScheduale,
   '349': ManageStudentDeputy,
+  '313': CourseResult,
+  '355': PredictiveGPA,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '351': Accommodation,
+  '202': StaffProfile,
+  '203': InstructorScheduale,
+  '213': StaffProfile,
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,

@@ -48,6 +48,8 @@ export interface Instructor {
   facultyNo: string;
   departmentNo: string;
   email: string;
+  /** Keeps the e-mail address out of the published profile. */
+  emailUnlisted?: boolean;
 }
 
 export interface StaffUser extends Instructor {
@@ -226,6 +228,7 @@ export const staff: StaffUser[] = [
     facultyNo: FACULTY.it,
     departmentNo: DEPT.is,
     email: 'deanhod1@demo-uni.example',
+    emailUnlisted: true,
     photo: 'photo-deanhod1',
   }),
 ];

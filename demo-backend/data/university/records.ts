@@ -116,6 +116,7 @@ function enrolmentSeed(): Enrolment[] {
     // student3, on probation: failed Calculus I and takes it again; many absences
     enrol(STUDENT.student3, S1, 'MATH101', [lecture()], finished(45)),
     enrol(STUDENT.student3, S1, 'CS101', [lecture()], finished(58)),
+    enrol(STUDENT.student3, S1, 'IS221', [lecture()], finished(60)),
     enrol(STUDENT.student3, S2, 'MATH101', [lecture([
       { lectureDate: '16/02/2025', isExcused: '0', note: ABSENT, absencePct: '5.00%' },
       { lectureDate: '18/02/2025', isExcused: '0', note: ABSENT, absencePct: '10.00%' },

@@ -100,6 +100,7 @@ export interface Section {
   /** Start and end, "08:00 - 09:30". */
   time: string;
   building: keyof typeof buildings;
+  /** "" while no room is assigned: the replies then leave the room out. */
   roomNo: string;
   capacity: number;
 }
@@ -122,7 +123,7 @@ const L = ACTIVITY.lecture;
 const LAB = ACTIVITY.lab;
 
 export const sections: readonly Section[] = [
-  sec(S1, 'CS101', L, STAFF.lecturer1, [SUN, TUE], '11:00 - 12:30', 'IT', 'IT-104'),
+  sec(S1, 'CS101', L, STAFF.lecturer1, [SUN, TUE], '11:00 - 12:30', 'IT', ''),
   sec(S1, 'CS221', L, STAFF.lecturer1, [MON, WED], '08:00 - 09:30', 'IT', 'IT-201'),
   sec(S1, 'CS351', L, STAFF.hod1, [SUN, TUE], '09:30 - 11:00', 'IT', 'IT-105'),
   sec(S1, 'IS201', L, STAFF.dean1, [MON, WED], '11:00 - 12:30', 'IT', 'IT-202'),

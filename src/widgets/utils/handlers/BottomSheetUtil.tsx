@@ -6,6 +6,7 @@ import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactElement, Re
 import type { ScreenContext } from '../../../platform/Navigator';
 import { cssColor, siteColor } from '../../../styles/colors';
 import { Styles } from '../../../styles/styles';
+import { Keyboard } from '../../../platform/Keyboard';
 import { openOverlay, type OverlayControls, type OverlayHandle } from './overlay';
 
 /** The platform's system background in the app's light theme. */
@@ -16,20 +17,13 @@ export const pickerAreaHeight = 255;
 const popupBarrier = 'rgba(0, 0, 0, 0.2)';
 const sheetBarrier = 'rgba(0, 0, 0, 0.54)';
 
-/** The keyboard's height, from the visual viewport (0 where the browser cannot tell). */
+/** The keyboard's height, followed as it changes. */
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
-    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-    if (!vv) return;
-    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    const update = () => setInset(Keyboard.inset());
     update();
-    vv.addEventListener('resize', update);
-    vv.addEventListener('scroll', update);
-    return () => {
-      vv.removeEventListener('resize', update);
-      vv.removeEventListener('scroll', update);
-    };
+    return Keyboard.subscribe(update);
   }, []);
   return inset;
 }

@@ -1,0 +1,128 @@
+// GPA prediction ("355"): the GPA card, a tick tile per course (ticking opens the mark sheet), the
+// calculate button under the list, the result sheet and the hint dialog of the app bar.
+import { useState, type ReactElement } from 'react';
+import type { JsonMap } from '../../../../api/json';
+import { useScreenContext, type ScreenContext } from '../../../../platform/Navigator';
+import { translate } from '../../../../platform/TranslationUtil';
+import { cssColor, siteColor } from '../../../../styles/colors';
+import { Styles } from '../../../../styles/styles';
+import { FaGlyph } from '../../../utils/FaGlyph';
+import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
+import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { UniCard } from '../../../utils/custom_widgets/UniCard';
+import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
+import { showDialog } from '../../../utils/custom_widgets/UniDialog';
+import { BottomSheetUtil } from '../../../utils/handlers/BottomSheetUtil';
+import { ServicePage } from '../../skeleton/ServicePage';
+import { useServiceScreen } from '../../skeleton/useServiceScreen';
+import { markFormatter, _PredictiveGPAState } from './PredictiveGPAState';
+import './predictive_gpa.css';
+
+const warningGlyph = { style: 'solid', codePoint: 0xf071 } as const;
+const calculatorGlyph = { style: 'solid', codePoint: 0xf1ec } as const;
+
+function _showInfoDialog(context: ScreenContext): void {
+  void showDialog(context, {
+    closeGlyph: true,
+    dismissible: false,
+    label: translate('PredictiveGPA'),
+    testId: 'gpa-hint',
+    content: <p className="gpa-hint">{translate('PredictiveGPAHint')}</p>,
+  });
+}
+
+export function PredictiveGPA(): ReactElement {
+  const context = useScreenContext();
+  const [ui] = useState(() => ({ context }));
+  ui.context = context;
+  const [state, logic] = useServiceScreen(() => {
+    const screen: _PredictiveGPAState = new _PredictiveGPAState();
+    screen.setUi({
+      showMarkSheet: (index) =>
+        BottomSheetUtil.showBottomSheet(
+          ui.context,
+          <div className="gpa-mark-sheet">
+            <FormattedTextField
+              label={translate('Predicted_mark')}
+              inputMode="numeric"
+              formatters={[markFormatter]}
+              value={screen.getState().markText}
+              onChange={(text) => screen.onMarkChange(index, text)}
+              testId="mark-field"
+            />
+          </div>,
+        ),
+      showResult: (messages, reply: JsonMap) =>
+        BottomSheetUtil.showBottomSheetDialogWithVariableHeight(
+          ui.context,
+          0.4,
+          <div className="gpa-result" data-testid="gpa-result">
+            <UniCard elevation={0} child={<div className="gpa-result-messages">{messages}</div>} />
+            <RowsTable rows={screen._getResultTableRows(reply)} />
+          </div>,
+        ),
+    });
+    return screen;
+  });
+  const rtl = logic.activeLangState === 1 ? 'rtl' : 'ltr';
+  const footer =
+    state.courses.length === 0 ? null : state.loading ? (
+      <div className="gpa-footer" />
+    ) : (
+      <div className="gpa-footer">
+        <button type="button" style={Styles.siteButtonStyle} className="gpa-calculate" onClick={() => void logic._calculateExpectedGPA()}>
+          <FaGlyph glyph={calculatorGlyph} size={14} /> {translate('CalculateExGPA')}
+        </button>
+      </div>
+    );
+  return (
+    <ServicePage
+      title={state.title}
+      loading={state.loading}
+      testId="predictive-gpa"
+      footer={footer}
+      actions={
+        <button type="button" className="gpa-hint-button" aria-label={translate('PredictiveGPAHint')} onClick={() => _showInfoDialog(context)}>
+          <FaGlyph glyph={warningGlyph} size={24} color={cssColor(siteColor)} />
+        </button>
+      }
+    >
+      {state.context === null ? null : (
+        <div className="gpa-body" data-testid="gpa-content">
+          <UniCard elevation={5} padding={6} child={<RowsTable rows={logic._getFirstTableRows()} testId="gpa-card" />} />
+          {state.courses.map((course, i) => {
+            const { rows, mark } = logic._getTableRows(course);
+            const enabled = course.courseEnabledToRigister === true;
+            return (
+              <UniCard
+                key={i}
+                elevation={3}
+                child={
+                  <div data-testid="gpa-course">
+                  <UniCheckBox
+                    checked={state.ticks[i] ?? false}
+                    disabled={!enabled}
+                    onChange={(v) => logic.onTickChange(i, v)}
+                    title={<span className="gpa-course-title" dir="auto">{logic.courseTitle(course)}</span>}
+                    subtitle={
+                      <div dir={rtl}>
+                        <TwoColumnTable>
+                          {rows.map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}
+                          {mark === null ? null : TableBuilderUtil.get2CTableRowWithColorIndicator(translate('Predicted_mark'), mark)}
+                        </TwoColumnTable>
+                      </div>
+                    }
+                  />
+                  </div>
+                }
+              />
+            );
+          })}
+        </div>
+      )}
+    </ServicePage>
+  );
+}
+
+export default PredictiveGPA;
