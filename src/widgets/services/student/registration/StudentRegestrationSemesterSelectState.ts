@@ -3,6 +3,7 @@
 import { StudentAPI } from '../../../../api/StudentAPI';
 import { optionalMap, shownText, textAt, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
+import { idText } from './registrationRules';
 
 export type SemesterSelectApi = Pick<typeof StudentAPI, 'getRegistrationSemesters' | 'validateRegistrationPeriod'>;
 const defaultApi: SemesterSelectApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'validateRegistrationPeriod');
@@ -52,7 +53,9 @@ export class _StudentRegestrationSemesterSelectState extends ServiceScreenState<
     this.setState({ loading: true });
     const session = await this.readSession();
     const bean = (k: string) => this.sessionText(session, 'studentSessionBean', k);
-    const [studentId, studyCode, campusNo, degreeCode] = [bean('studentId'), bean('studyCode'), bean('campusNo'), bean('degreeCode')];
+    const [studentId, studyCode, degreeCode] = [bean('studentId'), bean('studyCode'), bean('degreeCode')];
+    // A record without a campus still registers: "null", as the later requests send it.
+    const campusNo = idText(optionalMap(session, 'studentSessionBean')?.campusNo);
     const semester = this.state.semester;
     if (semester === null) throw new Error('no semester chosen');
     const text = await this.request(ticket, () => this.api.validateRegistrationPeriod(studentId, semester, studyCode, degreeCode, campusNo, this.activeLangState));

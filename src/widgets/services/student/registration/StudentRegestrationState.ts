@@ -73,7 +73,8 @@ export class _StudentRegestrationState extends ServiceScreenState<RegestrationVi
         return;
       }
       const text = await this.request(ticket, () =>
-        this.api.validateRegistrationPeriod(studentId, this.semester, bean('studyCode'), bean('degreeCode'), bean('campusNo'), this.activeLangState),
+        // A record without a campus still registers: "null", as the later requests send it.
+        this.api.validateRegistrationPeriod(studentId, this.semester, bean('studyCode'), bean('degreeCode'), idText(isMap(session.studentSessionBean) ? session.studentSessionBean.campusNo : undefined), this.activeLangState),
       );
       const context = asMap(decodeRecords(text));
       const valid = context.validRegPeriod;

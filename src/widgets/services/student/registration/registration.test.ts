@@ -180,12 +180,12 @@ describe('the semester choice', () => {
     expect(screen.proceedShown()).toBe(false);
   });
 
-  it("fewer than two listed semesters: the session's registration semester", async () => {
-    const env = recordingEnv(session);
+  it("fewer than two listed semesters: the session's registration semester; no campus is sent as \"null\"", async () => {
+    const env = recordingEnv({ ...session, studentSessionBean: { studentId: '2022100123', studyCode: '1', degreeCode: '2' } });
     const api = fakeApi<SemesterSelectApi>({ getRegistrationSemesters: () => [{ label: 'Only', value: '20251' }], validateRegistrationPeriod: () => ({ validRegPeriod: true }) });
     const screen = show(new _StudentRegestrationSemesterSelectState({ api, env }));
     await settle();
     expect(screen.state).toMatchObject({ pickerShown: false, semester: '20242', semesterLabel: 'Second', periodOpen: true });
-    expect(api.calls[1].args[1]).toBe('20242');
+    expect(api.calls[1].args.slice(1, 5)).toEqual(['20242', '1', '2', 'null']);
   });
 });
