@@ -14,11 +14,14 @@ import { handlers as withdrawals } from './withdrawals';
 import { handlers as registration } from './registration';
 import { handlers as finance } from './finance';
 import { handlers as studies } from './studies';
+import { handlers as affairs } from './affairs';
 import { handlers as courseSections } from './courseSections';
 import { handlers as timetable } from './timetable';
 import { handlers as attendance } from './attendance';
+import { handlers as marks } from './marks';
+import { handlers as officeHours } from './officeHours';
 import { handlers as bookings } from './bookings';
 import { handlers as staffSchedule } from './staff_schedule';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...registration };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...marks, ...officeHours, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...affairs, ...registration };

@@ -24,6 +24,13 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
+const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
+const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
+const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
+const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
+const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
+const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
 const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
@@ -31,25 +38,35 @@ const GraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services
 const ManageCourseSections: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_sections/ManageCourseSections').then((m) => m.ManageCourseSections));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
+const MarkConfirmation: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/mark_confirmation/MarkConfirmation').then((m) => m.MarkConfirmation));
+const ManageOfficeHours: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/manage_office_hours/ManageOfficeHours').then((m) => m.ManageOfficeHours));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '0': StudentDashboard,
   '1': StaffDashboard,
   '304': Scheduale,
+  '303': StudentCustodians,
   '308': StudentAbsenses,
   '315': StudentRegestrationSemesterSelect,
+  '309': StudentPunishments,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
   '310': StudentPlan,
   '311': Transcript,
   '312': AcademicTransactions,
+  '324': StudentProfile,
+  '327': StudentSuspensions,
+  '328': StudentViolations,
   '332': StudentExamScheduale,
+  '341': StudentProfile,
+  '348': StudentExemptionsAndSuspendedReason,
   '349': ManageStudentDeputy,
   '313': CourseResult,
   '355': PredictiveGPA,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '350': Transportation,
   '351': Accommodation,
   '202': StaffProfile,
   '203': InstructorScheduale,
@@ -57,6 +74,9 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,
+  '224': MarkConfirmation,
+  '223': ManageOfficeHours,
+  '227': ManageOfficeHours,
   '217': ManageCourseSections,
 };
 

@@ -17,4 +17,6 @@ export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './marks';
+export * from './affairs';
 export * from './bookings';

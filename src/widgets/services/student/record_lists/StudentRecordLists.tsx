@@ -1,0 +1,106 @@
+// The student's record lists: four as panels of two-column tables, the suspensions as cards.
+import type { ReactElement } from 'react';
+import { cssColor, siteColor } from '../../../../styles/colors';
+import { NoDataFound } from '../../../utils/custom_widgets/NoDataFound';
+import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { UniCard } from '../../../utils/custom_widgets/UniCard';
+import { ExpansionPanelList } from '../../skeleton/ExpansionPanelList';
+import { ServicePage } from '../../skeleton/ServicePage';
+import { useServiceScreen } from '../../skeleton/useServiceScreen';
+import {
+  _RecordListState,
+  _StudentCustodians,
+  _StudentExemptionsAndSuspendedReasonState,
+  _StudentPunishmentsState,
+  _StudentSuspensionsState,
+  _StudentViolationsState,
+  type RecordRow,
+} from './StudentRecordListsState';
+import './record_lists.css';
+
+function Row({ row }: { row: RecordRow }): ReactElement {
+  if (row.kind === 'styled') return TableBuilderUtil.get2CTableRow(row.label, row.value, true);
+  return (
+    <tr className="record-plain-row">
+      <td>{row.label}</td>
+      <td style={row.siteColored ? { color: cssColor(siteColor) } : undefined}><bdi>{row.value}</bdi></td>
+    </tr>
+  );
+}
+
+function RecordTable({ rows, testId }: { rows: readonly RecordRow[]; testId: string }) {
+  return (
+    <div data-testid={testId}>
+      <TwoColumnTable className="record-table">{rows.map((r, i) => <Row key={i} row={r} />)}</TwoColumnTable>
+    </div>
+  );
+}
+
+function RecordList({ create, testId }: { create: () => _RecordListState; testId: string }) {
+  const [state, logic] = useServiceScreen(create);
+  const divider = <hr className="record-divider" style={{ borderTopColor: cssColor(siteColor) }} />;
+  let content: ReactElement;
+  if (logic.isEmpty()) {
+    content = <NoDataFound fill />;
+  } else if (logic.member.headerKey === undefined) {
+    content = (
+      <div className="record-cards" data-testid="record-content">
+        {state.records.map((record, i) => (
+          <UniCard
+            key={i}
+            elevation={5}
+            child={
+              <div className="record-suspension" data-testid="suspension" style={{ color: cssColor(siteColor) }}>
+                <bdi>{logic.suspensionReason(record)}</bdi>
+              </div>
+            }
+          />
+        ))}
+      </div>
+    );
+  } else {
+    content = (
+      <div className="record-panels" data-testid="record-content">
+        <ExpansionPanelList
+          items={state.items}
+          onToggle={logic.togglePanel}
+          body={(item) => {
+            const details = logic._generateDetailTableContent(item);
+            return (
+              <>
+                <RecordTable rows={logic._generateHeadTableContent(item)} testId="record-table" />
+                {logic.kind !== 'exemptions' || details !== null ? divider : null}
+                {logic.kind === 'exemptions' && details !== null ? <RecordTable rows={details} testId="record-details" /> : null}
+              </>
+            );
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <ServicePage title={state.title} loading={state.loading} testId={testId}>
+      {content}
+    </ServicePage>
+  );
+}
+
+export function StudentCustodians() {
+  return <RecordList create={() => new _StudentCustodians()} testId="student-custodians" />;
+}
+
+export function StudentPunishments() {
+  return <RecordList create={() => new _StudentPunishmentsState()} testId="student-punishments" />;
+}
+
+export function StudentViolations() {
+  return <RecordList create={() => new _StudentViolationsState()} testId="student-violations" />;
+}
+
+export function StudentExemptionsAndSuspendedReason() {
+  return <RecordList create={() => new _StudentExemptionsAndSuspendedReasonState()} testId="student-exemptions" />;
+}
+
+export function StudentSuspensions() {
+  return <RecordList create={() => new _StudentSuspensionsState()} testId="student-suspensions" />;
+}
