@@ -24,6 +24,7 @@ const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const PaymentPreflight: ServiceScreen = lazyScreen(() => import('../widgets/services/online_payment/PaymentPreflight').then((m) => m.PaymentPreflight));
 const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
 const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
 const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
@@ -66,6 +67,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '355': PredictiveGPA,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '353': PaymentPreflight,
   '350': Transportation,
   '351': Accommodation,
   '202': StaffProfile,

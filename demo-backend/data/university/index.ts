@@ -17,6 +17,7 @@ export * from './attendance';
 export * from './studies';
 export * from './sectionAdmin';
 export * from './courseFiles';
+export * from './payments';
 export * from './marks';
 export * from './affairs';
 export * from './bookings';
