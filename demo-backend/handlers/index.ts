@@ -12,6 +12,7 @@ import { handlers as courseResults } from './courseResults';
 import { handlers as predictiveGpa } from './predictiveGpa';
 import { handlers as advising } from './advising';
 import { handlers as withdrawals } from './withdrawals';
+import { handlers as registration } from './registration';
 import { handlers as finance } from './finance';
 import { handlers as payments } from './payments';
 import { handlers as studies } from './studies';
@@ -25,4 +26,4 @@ import { handlers as bookings } from './bookings';
 import { handlers as staffSchedule } from './staff_schedule';
 
 // Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...marks, ...officeHours, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...affairs, ...payments, ...advising };
+export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...marks, ...officeHours, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...affairs, ...payments, ...registration, ...advising };

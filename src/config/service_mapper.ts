@@ -12,6 +12,7 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const StudentRegestrationSemesterSelect: ServiceScreen = lazyScreen(() => import('../widgets/services/student/registration/StudentRegestrationSemesterSelect').then((m) => m.StudentRegestrationSemesterSelect));
 const CourseResult: ServiceScreen = lazyScreen(() => import('../widgets/services/student/course_result/CourseResult').then((m) => m.CourseResult));
 const PredictiveGPA: ServiceScreen = lazyScreen(() => import('../widgets/services/student/predictive_gpa/PredictiveGPA').then((m) => m.PredictiveGPA));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
@@ -50,6 +51,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '304': Scheduale,
   '303': StudentCustodians,
   '308': StudentAbsenses,
+  '315': StudentRegestrationSemesterSelect,
   '309': StudentPunishments,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
