@@ -16,6 +16,7 @@ import { backendCredentialsFrom } from '../src/config/demoDefaults';
 import { SECURITY_HEADERS_FILE, securityHeaders } from '../src/config/securityPolicy';
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { createDb, downloadContent, handleOperation, matchOperation } from './operations';
+import { PAYMENT_SITE_HOST, paymentSite, paymentSiteDelay, REFUSED_SITE_HOST, refusedSite } from './paymentSite';
 import { outboxOf } from './data/university';
 
 /** One request to /rest as it arrived, for tests to inspect. */
@@ -78,9 +79,11 @@ interface Tenant {
   requests: RecordedRequest[];
   /** Recorded content downloads (/faces/...), kept apart so that /rest recordings stay exact. */
   downloads: RecordedRequest[];
+  /** Requests that reached the refused site's stand-in. */
+  refusedHits: number;
 }
 
-const freshTenant = (): Tenant => ({ db: createDb(), faults: new Map(), requests: [], downloads: [] });
+const freshTenant = (): Tenant => ({ db: createDb(), faults: new Map(), requests: [], downloads: [], refusedHits: 0 });
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
@@ -125,6 +128,12 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
     const q = target.indexOf('?');
     const path = q < 0 ? target : target.slice(0, q);
 
+    const site = (c.req.header('host') ?? '').replace(/:\d+$/, '');
+    if (site === PAYMENT_SITE_HOST) return paymentSite(c.req.method, target, c.req.header('host') ?? '');
+    if (site === REFUSED_SITE_HOST) {
+      tenantOf(c).refusedHits++;
+      return refusedSite();
+    }
     if (path.startsWith('/rest/')) return rest(c, target);
     if (path === '/faces/DownloadContent') return download(c, target);
     if (control && path.startsWith('/__demo/')) return controlApi(c, path);
@@ -232,6 +241,13 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
         return c.body(null, 204);
       }
     }
+    if (path === '/__demo/refused-hits' && method === 'GET') return c.json({ hits: tenant.refusedHits });
+    if (path === '/__demo/payment-site' && method === 'POST') {
+      const { delayMs } = JSON.parse(await c.req.text()) as { delayMs?: unknown };
+      if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= 10_000)) return c.json({ error: 'delayMs: 0 to 10000' }, 400);
+      paymentSiteDelay(tenant.db).ms = delayMs;
+      return c.body(null, 204);
+    }
     // The mails the demo would have sent (the one-time codes): the tests read the codes here.
     if (path === '/__demo/outbox' && method === 'GET') return c.json(outboxOf(tenant.db));
     if (path === '/__demo/faults') {
@@ -263,6 +279,24 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
+  // The payment site and the refused site's stand-in answer on the next loopback addresses, same port.
+  const siteServers: Server[] = [];
+  if (host === '127.0.0.1') {
+    for (const siteHost of [PAYMENT_SITE_HOST, REFUSED_SITE_HOST]) {
+      const site: Server = createServer(getRequestListener(app.fetch));
+      await new Promise<void>((resolve) => {
+        site.once('error', (e) => {
+          console.error(`demo backend: ${siteHost}:${port} is not available (${(e as NodeJS.ErrnoException).code}); online payment cannot be shown`);
+          resolve();
+        });
+        site.listen(port, siteHost, () => {
+          siteServers.push(site);
+          resolve();
+        });
+      });
+    }
+  }
+
   return {
     url,
     db: () => defaultTenant.db,
@@ -270,6 +304,10 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const release of [...hanging]) release();
+        for (const site of siteServers) {
+          site.close();
+          site.closeAllConnections();
+        }
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

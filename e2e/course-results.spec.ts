@@ -64,7 +64,7 @@ test('the type shows on every eligible card; an application is listed, a refusal
   await closeSheet(page);
   await expect(screen.getByTestId('chosen-type')).toHaveText(['Make-up exam', 'Make-up exam']);
 
-  await page.route('**/processRepeatExamsTransaction', async (route) => {
+  await page.route('**/processRepeatExamsTransaction*', async (route) => {
     await new Promise((r) => setTimeout(r, 400));
     await route.continue();
   });

@@ -28,7 +28,7 @@ async function wheelEntries(page: Page, screen: Locator, row: string): Promise<s
 async function send(page: Page, screen: Locator, text: string) {
   await screen.getByTestId('message-fab').click();
   const dialog = page.getByTestId('message-dialog');
-  await dialog.getByLabel('Enter your message').fill(text);
+  await dialog.getByLabel('Message').fill(text);
   await dialog.getByTestId('message-send').click();
   await expect(dialog).toBeHidden();
 }
@@ -77,16 +77,16 @@ test('the dialog: an empty text is refused and the dialog stays; blanks are sent
   await screen.getByTestId('message-fab').click();
   const dialog = page.getByTestId('message-dialog');
   await dialog.getByTestId('message-send').click();
-  await expect(toast(page)).toHaveText('Please enter the message text');
+  await expect(toast(page)).toHaveText('Please write the message first');
   await expect(dialog).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
-  await dialog.getByLabel('Enter your message').fill('draft');
+  await dialog.getByLabel('Message').fill('draft');
   await dialog.getByTestId('message-close').click();
   await expect(dialog).toBeHidden();
   await screen.getByTestId('message-fab').click();
-  await expect(page.getByTestId('message-dialog').getByLabel('Enter your message')).toHaveValue('');
-  await page.getByTestId('message-dialog').getByLabel('Enter your message').fill('   ');
+  await expect(page.getByTestId('message-dialog').getByLabel('Message')).toHaveValue('');
+  await page.getByTestId('message-dialog').getByLabel('Message').fill('   ');
   await page.getByTestId('message-dialog').getByTestId('message-send').click();
   await expect(toast(page)).toHaveText('Message sent to the head of department');
   const gets = (await recordedRequests(request, '/messagesWS/sendMessageToHoDorDoC')).map((r) => r.target);
@@ -184,14 +184,14 @@ test('a dean who is also head: three tabs; the staff tab offers only Student', a
 
 test('in Arabic: the students of a section and the send in Arabic', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '2', '215', { arabic: true });
-  await expect(screen.locator('ion-title')).toHaveText('الرسائل');
+  await expect(screen.locator('ion-title')).toHaveText('المراسلات');
   await pick(page, screen, 'receiver-row', 1, 'طالب');
   await pick(page, screen, 'semester-row', 0, 'الفصل الدراسي الثاني 2024/2025');
   await pick(page, screen, 'course-row', 0, 'مقدمة في البرمجة');
   await expect(checks(screen, 'course-students')).toHaveCount(1);
   await checks(screen, 'course-students').first().check();
   await screen.getByTestId('message-fab').click();
-  await page.getByTestId('message-dialog').getByLabel('أدخل رسالتك').fill('مرحبا');
+  await page.getByTestId('message-dialog').getByLabel('الرسالة').fill('مرحبا');
   await page.getByTestId('message-dialog').getByTestId('message-send').click();
   await expect(toast(page)).toHaveText('تم إرسال الرسالة إلى 1 من الطلبة');
   const [post] = await recordedRequests(request, '/messagesWS/sendMessageToStudents');

@@ -91,6 +91,12 @@ export const EXPECTED_CONSOLE_ERRORS: readonly { reason: string; matches(message
     matches: (m) => m.text().includes(`'${UNREACHABLE}'`) || m.text().includes(` ${UNREACHABLE}.`),
   },
   {
+    // The payment page's frame may show only the payment sites: the browser refuses a link to any
+    // other site (the refused video site among them) by the app's frame-src, and says so.
+    reason: 'the refused navigation of the payment page',
+    matches: (m) => /^(Framing|Refused to frame) /.test(m.text()) && m.text().includes('"frame-src '),
+  },
+  {
     // A test frames the app from another site to see the browser refuse it.
     reason: 'the refused framing of the app',
     matches: (m) => /^(Framing|Refused to frame) /.test(m.text()) && m.text().includes("frame-ancestors 'none'"),

@@ -85,7 +85,11 @@ await step('Unit tests (vitest run)', bin('vitest'), ['run', '--reporter=default
   counts: vitestCounts,
 });
 await step('E2E build (dist/e2e)', bin('vite'), ['build', '--logLevel', 'warn'], {
-  env: { VITE_BACKEND_HOST: `127.0.0.1:${E2E_PORT}`, VITE_E2E_HOOKS: '1', APP_OUT_DIR: 'dist/e2e' },
+  env: {
+    VITE_BACKEND_HOST: `127.0.0.1:${E2E_PORT}`, VITE_E2E_HOOKS: '1', APP_OUT_DIR: 'dist/e2e',
+    // The demo backend's payment site and the stand-in of the refused site, beside it on the same port.
+    VITE_PAYMENT_ORIGINS: `http://127.0.0.2:${E2E_PORT}`, VITE_REFUSED_NAVIGATION_PREFIX: `http://127.0.0.3:${E2E_PORT}/`,
+  },
 });
 await step('Browser tests (playwright test)', bin('playwright'), ['test'], { counts: playwrightCounts });
 finish(0);

@@ -13,5 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_SECOND?: string;
   readonly VITE_SOCIAL_THIRD?: string;
   readonly VITE_REFUSED_NAVIGATION_PREFIX?: string;
+  readonly VITE_PAYMENT_ORIGINS?: string;
 }
 interface ImportMeta { readonly env: ImportMetaEnv }

@@ -16,6 +16,7 @@ import {
   sectionOf,
   studentEnrolments,
   timeSlots,
+  timetableWithoutCampus,
   type Section,
 } from '../data/university';
 
@@ -48,7 +49,7 @@ function timetableOf(call: OperationCall, db: DemoDb): Reply {
         activityCode: a.activityCode,
         section: a.section,
         sectionCode: a.section,
-        campusNo: s.campusNo,
+        ...(timetableWithoutCampus(s) ? {} : { campusNo: s.campusNo }),
         campusDesc: pick(campuses[s.campusNo], ar),
         courseName: pick(course.name, ar),
         courseCode: course.courseCode,

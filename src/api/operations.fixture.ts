@@ -580,6 +580,7 @@ export const operationCases: readonly OperationCase[] = [
     call: () => StaffAPI.manageOfficeHoursDeleteOfficeHours('{"sample":"manageOfficeHoursDeleteOfficeHours","text":"نص تجريبي"}'),
     target: '/rest/manageOfficeHoursWS/deleteOfficeHours?',
     body: '{"sample":"manageOfficeHoursDeleteOfficeHours","text":"نص تجريبي"}',
+    refused: true,
   },
   {
     op: 'StaffAPI.insertAbsensesGetStaffCourses', method: 'GET',

@@ -4,6 +4,7 @@
 // meta tag cannot carry) and into security-headers.json beside it, for the host to send.
 import { backendHostFrom, type BuildEnv } from './demoDefaults.ts';
 import { originOfHost } from './hostOrigin.ts';
+import { paymentOriginsFrom } from './paymentOrigins.ts';
 
 /** Push is on only when the build has every option it needs (the rule of isPushConfigured). */
 export function pushConfiguredIn(env: BuildEnv): boolean {
@@ -46,6 +47,9 @@ export function contentSecurityPolicy(env: BuildEnv, { meta = false }: { meta?: 
     ['font-src', ["'self'"]],
     ['connect-src', unique(["'self'", backend, idCard, ...(push ? pushConnect : [])])],
     ['worker-src', ["'self'"]],
+    // Only the payment sites may be framed, the app's own origin never: the browser refuses any other
+    // navigation of the payment page's frame before a request leaves.
+    ['frame-src', paymentOriginsFrom(env)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];

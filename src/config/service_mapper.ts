@@ -12,6 +12,7 @@ const StudentDashboard: ServiceScreen = lazyScreen(() => import('../widgets/serv
 const StaffDashboard: ServiceScreen = lazyScreen(() => import('../widgets/services/dashboard/StaffDashboard').then((m) => m.StaffDashboard));
 const StudentAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/student/absences/StudentAbsenses').then((m) => m.StudentAbsenses));
 const ManageStudentDeputy: ServiceScreen = lazyScreen(() => import('../widgets/services/student/deputy/ManageStudentDeputy').then((m) => m.ManageStudentDeputy));
+const StudentRegestrationSemesterSelect: ServiceScreen = lazyScreen(() => import('../widgets/services/student/registration/StudentRegestrationSemesterSelect').then((m) => m.StudentRegestrationSemesterSelect));
 const CourseResult: ServiceScreen = lazyScreen(() => import('../widgets/services/student/course_result/CourseResult').then((m) => m.CourseResult));
 const PredictiveGPA: ServiceScreen = lazyScreen(() => import('../widgets/services/student/predictive_gpa/PredictiveGPA').then((m) => m.PredictiveGPA));
 const StudentCourseWithdrawl: ServiceScreen = lazyScreen(() => import('../widgets/services/student/withdrawal/StudentCourseWithdrawl').then((m) => m.StudentCourseWithdrawl));
@@ -22,13 +23,17 @@ const Transcript: ServiceScreen = lazyScreen(() => import('../widgets/services/s
 const AcademicTransactions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/academic_transactions/AcademicTransactions').then((m) => m.AcademicTransactions));
 const StudentPlan: ServiceScreen = lazyScreen(() => import('../widgets/services/student/study_plan/StudentPlan').then((m) => m.StudentPlan));
 const StudentExamScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/exam_schedule/StudentExamScheduale').then((m) => m.StudentExamScheduale));
+const StudentMessages: ServiceScreen = lazyScreen(() => import('../widgets/services/student/messages/StudentMessages').then((m) => m.StudentMessages));
+const AdvisorNotes: ServiceScreen = lazyScreen(() => import('../widgets/services/student/advisor_notes/AdvisorNotes').then((m) => m.AdvisorNotes));
 const Scheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/student/timetable/Scheduale').then((m) => m.Scheduale));
+const PaymentPreflight: ServiceScreen = lazyScreen(() => import('../widgets/services/online_payment/PaymentPreflight').then((m) => m.PaymentPreflight));
 const StudentCustodians: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentCustodians));
 const StudentPunishments: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentPunishments));
 const StudentViolations: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentViolations));
 const StudentExemptionsAndSuspendedReason: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentExemptionsAndSuspendedReason));
 const StudentSuspensions: ServiceScreen = lazyScreen(() => import('../widgets/services/student/record_lists/StudentRecordLists').then((m) => m.StudentSuspensions));
 const StudentProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/student/profile/StudentProfile').then((m) => m.StudentProfile));
+const Transportation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Transportation').then((m) => m.Transportation));
 const Accommodation: ServiceScreen = lazyScreen(() => import('../widgets/services/student/booking/Accommodation').then((m) => m.Accommodation));
 const InstructorScheduale: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/instructor_schedule/InstructorScheduale').then((m) => m.InstructorScheduale));
 const StaffProfile: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/staff_profile/StaffProfile').then((m) => m.StaffProfile));
@@ -39,6 +44,8 @@ const StudentList: ServiceScreen = lazyScreen(() => import('../widgets/services/
 const SendMail: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/course_students/SendMail').then((m) => m.SendMail));
 const ExpectedGraduateList: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/graduate_list/GraduateList').then((m) => m.ExpectedGraduateList));
 const InsertAbsenses: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/insert_absences/InsertAbsenses').then((m) => m.InsertAbsenses));
+const MarkConfirmation: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/mark_confirmation/MarkConfirmation').then((m) => m.MarkConfirmation));
+const ManageOfficeHours: ServiceScreen = lazyScreen(() => import('../widgets/services/staff/manage_office_hours/ManageOfficeHours').then((m) => m.ManageOfficeHours));
 
 /** Service code to screen; codes whose screen is not built yet are left out and open the default. */
 export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
@@ -47,6 +54,7 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '304': Scheduale,
   '303': StudentCustodians,
   '308': StudentAbsenses,
+  '315': StudentRegestrationSemesterSelect,
   '309': StudentPunishments,
   '343': StudentCourseWithdrawl,
   '344': StudentChangeStatus,
@@ -62,8 +70,12 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '349': ManageStudentDeputy,
   '313': CourseResult,
   '355': PredictiveGPA,
+  '342': StudentMessages,
+  '352': AdvisorNotes,
   '301': FinancialRecord,
   '345': StudentFeesCalculation,
+  '353': PaymentPreflight,
+  '350': Transportation,
   '351': Accommodation,
   '202': StaffProfile,
   '203': InstructorScheduale,
@@ -71,6 +83,9 @@ export const ServiceCodeTable: Readonly<Record<string, ServiceScreen>> = {
   '220': ExpectedGraduateList,
   '221': GraduateList,
   '206': InsertAbsenses,
+  '224': MarkConfirmation,
+  '223': ManageOfficeHours,
+  '227': ManageOfficeHours,
   '217': ManageCourseSections,
   '215': Messages,
   '211': StudentList,

@@ -180,6 +180,7 @@ function seed(): Booking[] {
     { transNo: '8002', kind: 'transport', studentId: STUDENT.student1, serviceCode: '22', itemCode: '1', semester: S2, periodCode: '2', placeCode: 'S13', confirmed: false, allows: { update: false, confirm: true, withdraw: false } },
     { transNo: '8003', kind: 'transport', studentId: STUDENT.student1, serviceCode: '22', itemCode: '1', semester: S2, periodCode: '2', placeCode: 'S13', confirmed: true, allows: { update: false, confirm: false, withdraw: false } },
     { transNo: '8004', kind: 'transport', studentId: STUDENT.student1, serviceCode: '21', semester: S2, periodCode: '2', placeCode: 'S11', confirmed: false, allows: all },
+    { transNo: '8005', kind: 'transport', studentId: STUDENT.student1, serviceCode: '22', itemCode: '1', semester: S2, periodCode: '2', placeCode: 'S13', confirmed: false, allows: all },
   ];
 }
 

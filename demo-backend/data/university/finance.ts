@@ -29,6 +29,9 @@ export function amountText(fils: number): string {
 
 export const balanceOf = (db: DemoDb, studentId: string): number => balances(db)[studentId] ?? 0;
 
+/** Whether the student has an account at all (a student without one has an empty balance reply). */
+export const hasAccount = (db: DemoDb, studentId: string): boolean => Object.hasOwn(balances(db), studentId);
+
 /** A payment (in fils) lowers the balance. */
 export function recordPayment(db: DemoDb, studentId: string, fils: number): void {
   const all = balances(db);

@@ -129,37 +129,29 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
    * loadData's catch-all guard: loading on (variant C sets the language right after it), then the
    * body; the red "GenericError" toast for any failure, no state update.
    */
-  protected async guardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
-    const ticket = this.newTicket();
-    try {
-      this.setState({ loading: true } as Partial<S>);
-      if (this.langVariant === 'C') this._setActiveLangState();
-      await body(ticket);
-    } catch {
-      this.env.showErrorToast(this.env.translate('GenericError'));
-    }
+  protected guardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+    return this.runLoad(true, true, body);
   }
 
   /** A guarded load of a screen without a loading flag: nothing changes until the replies are in. */
-  protected async unflaggedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
-    const ticket = this.newTicket();
-    try {
-      if (this.langVariant === 'C') this._setActiveLangState();
-      await body(ticket);
-    } catch {
-      this.env.showErrorToast(this.env.translate('GenericError'));
-    }
+  protected unflaggedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+    return this.runLoad(false, true, body);
   }
 
   /** A load without the guard: a failed request shows its dialog, any failure ends the load quietly; the loading page stays. */
-  protected async unguardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+  protected unguardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
+    return this.runLoad(true, false, body);
+  }
+
+  private async runLoad(flag: boolean, guard: boolean, body: (ticket: Ticket) => Promise<void>): Promise<void> {
     const ticket = this.newTicket();
     try {
-      this.setState({ loading: true } as Partial<S>);
+      if (flag) this.setState({ loading: true } as Partial<S>);
       if (this.langVariant === 'C') this._setActiveLangState();
       await body(ticket);
     } catch {
-      // the dialog (if any) was shown by request(); the loading page stays
+      // Unguarded: the dialog (if any) was shown by request(); the loading page stays.
+      if (guard) this.env.showErrorToast(this.env.translate('GenericError'));
     }
   }
 
@@ -277,6 +269,19 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   /** A list of maps (look-ups, records); anything else fails the step. */
   protected decodeMaps(text: string | undefined): JsonMap[] {
     return this.decodeList(text).map(asMap);
+  }
+
+  /**
+   * The start of a student's semester-first screen: the student id of the session record, the
+   * student's semesters, and the first one's id; null when the list is empty (see semestersFirst).
+   */
+  protected async studentSemestersFirst(
+    ticket: Ticket,
+    getStudentSemesters: (studentId: string, lang: number) => Promise<NetworkResponse>,
+  ): Promise<{ studentId: string; semesters: JsonMap[]; semesterId: string } | null> {
+    const studentId = this.sessionText(await this.readSession(), 'studentSessionBean', 'studentId');
+    const semesters = await this.semestersFirst(ticket, () => getStudentSemesters(studentId, this.activeLangState));
+    return semesters ? { studentId, semesters, semesterId: textAt(semesters[0], 'semesterId') } : null;
   }
 
   /**

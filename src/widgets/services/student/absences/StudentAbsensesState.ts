@@ -32,11 +32,9 @@ export class _StudentAbsensesState extends ServiceScreenState<StudentAbsensesVie
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
-      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemesters(studentId, this.activeLangState));
-      if (!semesters) return;
-      const semesterId = textAt(semesters[0], 'semesterId');
+      const first = await this.studentSemestersFirst(ticket, this.api.getStudentSemesters);
+      if (!first) return;
+      const { studentId, semesters, semesterId } = first;
       const text = await this.request(ticket, () => this.api.getStudentAbsence(studentId, this.activeLangState, semesterId));
       const courses = listAt(this.decodeMap(text), 'listOfAbsenceCourses');
       const items = this.generateItems(courses);

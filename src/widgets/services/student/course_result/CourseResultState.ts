@@ -64,11 +64,9 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
-      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemesters(studentId, this.activeLangState));
-      if (!semesters) return;
-      const semesterId = textAt(semesters[0], 'semesterId');
+      const first = await this.studentSemestersFirst(ticket, this.api.getStudentSemesters);
+      if (!first) return;
+      const { studentId, semesters, semesterId } = first;
       const resultsText = await this.request(ticket, () => this.api.getCoursesResult(studentId, semesterId, this.activeLangState));
       const typesText = await this.request(ticket, () => this.api.getRepeatExamTypes(this.activeLangState));
       const results = asMaps(decodeRecords(resultsText));

@@ -2,7 +2,7 @@
 // chosen semester changes with the reply.
 import { CommonAPI } from '../../../../api/CommonAPI';
 import { StudentAPI } from '../../../../api/StudentAPI';
-import { shownText, textAt, type JsonMap } from '../../../../api/json';
+import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
@@ -32,11 +32,9 @@ export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSc
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
-      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemesters(studentId, this.activeLangState));
-      if (!semesters) return;
-      const semesterId = textAt(semesters[0], 'semesterId');
+      const first = await this.studentSemestersFirst(ticket, this.api.getStudentSemesters);
+      if (!first) return;
+      const { studentId, semesters, semesterId } = first;
       const text = await this.request(ticket, () => this.api.getStudentExamSchedule(studentId, this.activeLangState, semesterId));
       const exams = this.decodeMaps(text);
       this.commit(ticket, { semesters, exams, semesterId, studentId, loading: false });

@@ -49,11 +49,9 @@ export class _SchedualeState extends ServiceScreenState<SchedualeViewState, Sche
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
-      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemesters(studentId, this.activeLangState));
-      if (!semesters) return;
-      const semesterId = textAt(semesters[0], 'semesterId');
+      const first = await this.studentSemestersFirst(ticket, this.api.getStudentSemesters);
+      if (!first) return;
+      const { studentId, semesters, semesterId } = first;
       const reply = await this.request(ticket, () => this.api.getStudentScheduale(studentId, semesterId, this.activeLangState));
       const timetable = this.decodeMaps(reply);
       this.commit(ticket, { semesters, timetable, semesterId, semesterIndex: 0, studentId, loading: false });

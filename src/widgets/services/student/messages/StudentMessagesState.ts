@@ -1,0 +1,192 @@
+// Messages to staff: to the head of department or the dean (POST, with the session's student bean), or to
+// the instructor of one of the student's sections in a chosen semester (GET, the text as one path segment).
+import { CommonAPI } from '../../../../api/CommonAPI';
+import { StudentAPI } from '../../../../api/StudentAPI';
+import { asMap, encodeJson, optionalMap, shownText, textAt, type JsonMap } from '../../../../api/json';
+import { isDotsOnly } from '../../../../api/network/paths';
+import { Option } from '../../../utils/custom_widgets/Option';
+import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+import { alternatingRows, type TableRow } from '../../skeleton/rows';
+
+export type StudentMessagesApi = Pick<typeof CommonAPI, 'getStudentActiveSemesters'> &
+  Pick<typeof StudentAPI, 'getStudentScheduale' | 'instantMessagesSendMessageToHoDorDoC' | 'instantMessagesInsertStaffMessages'>;
+
+const defaultApi: StudentMessagesApi = {
+  ...pickApi(CommonAPI, 'getStudentActiveSemesters'),
+  ...pickApi(StudentAPI, 'getStudentScheduale', 'instantMessagesSendMessageToHoDorDoC', 'instantMessagesInsertStaffMessages'),
+};
+
+export const RECEIVER_HEAD = '4';
+export const RECEIVER_INSTRUCTOR = '2';
+export const RECEIVER_DEAN = '5';
+
+export interface StudentMessagesViewState {
+  loading: boolean;
+  title: string;
+  receiverCode: string | null;
+  receiverIndex: number;
+  semesters: JsonMap[];
+  semesterId: string | null;
+  semesterIndex: number;
+  courseRows: JsonMap[];
+  chosenRow: number | null;
+  studentId: string;
+  currentSemester: string;
+  /** The session's studentSessionBean, whole: it goes back in the head's and dean's messages. */
+  studentRecord: JsonMap | null;
+  messageText: string;
+}
+
+/** What a send needs of the dialog it was pressed in. */
+export interface SendDialog {
+  close(): void;
+}
+
+export class _StudentMessagesState extends ServiceScreenState<StudentMessagesViewState, StudentMessagesApi> {
+  constructor(deps: ScreenDeps<StudentMessagesApi> = {}) {
+    super(
+      {
+        loading: false, title: '', receiverCode: null, receiverIndex: -1, semesters: [], semesterId: null, semesterIndex: -1, courseRows: [],
+        chosenRow: null, studentId: '', currentSemester: '', studentRecord: null, messageText: '',
+      },
+      { langVariant: 'A', deps, api: defaultApi },
+    );
+    this.setState({ title: this.env.translate('Messages') });
+  }
+
+  async loadData(): Promise<void> {
+    await this.guardedLoad(async (ticket) => {
+      const session = await this.readSession();
+      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const semesterBean = optionalMap(optionalMap(session, 'sessionInfoBean') ?? {}, 'semesterBean');
+      const currentSemester = shownText(semesterBean?.currentSemester, '');
+      const text = await this.request(ticket, () => this.api.getStudentActiveSemesters(studentId, this.activeLangState));
+      const semesters = this.decodeMaps(text);
+      this.commit(ticket, { loading: false, studentId, currentSemester, semesters, studentRecord: asMap(session.studentSessionBean) });
+    });
+  }
+
+  /** The three receivers, labels in the current language (made anew at every build). */
+  getReceiverList(): Option[] {
+    const t = this.env.translate;
+    return [new Option(t('HOD'), RECEIVER_HEAD), new Option(t('Instructor'), RECEIVER_INSTRUCTOR), new Option(t('DOC'), RECEIVER_DEAN)];
+  }
+
+  /** The receiver wheel; it also makes any semester pick in flight stale. */
+  _onRecieverChange = (index: number): Promise<void> => {
+    const option = this.getReceiverList()[index];
+    if (!option) return Promise.resolve();
+    return this.pickReload({ receiverIndex: index, receiverCode: option.value, semesterId: null, semesterIndex: -1 }, async (ticket) => {
+      if (option.value === RECEIVER_INSTRUCTOR) {
+        if (this.state.semesters.length === 0) this.env.showToast(this.env.translate('NoSemesterDefined'));
+      } else if (this.state.currentSemester === '') {
+        this.env.showToast(this.env.translate('NoCurrentSemester'));
+        this.setState({ receiverCode: null, receiverIndex: -1 });
+      }
+      this.commit(ticket, { chosenRow: null, courseRows: [], loading: false });
+    });
+  };
+
+  /** The semester wheel: that semester's sections; only the newest pick's rows are applied. */
+  _onSemesterChange = (index: number): Promise<void> => {
+    const semester = this.state.semesters[index];
+    const id = semester?.semesterId;
+    const semesterId = typeof id === 'string' ? id : id === undefined || id === null ? null : String(id);
+    return this.pickReload({ semesterIndex: index, semesterId }, async (ticket) => {
+      if (semesterId !== null) {
+        const text = await this.request(ticket, () => this.api.getStudentScheduale(this.state.studentId, semesterId, this.activeLangState));
+        const courseRows = this.decodeMaps(text);
+        if (!this.commit(ticket, { courseRows, chosenRow: null })) return;
+      }
+      this.commit(ticket, { loading: false });
+    });
+  };
+
+  onRowChosen = (value: string): void => this.setState({ chosenRow: Number(value) });
+
+  onMessageChange = (text: string): void => this.setState({ messageText: text });
+
+  _getSemesterList(): string[] {
+    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
+  }
+
+  chosenReceiverLabel(): string | null {
+    if (this.state.receiverCode === null) return null;
+    return this.getReceiverList().find((o) => o.value === this.state.receiverCode)?.label ?? null;
+  }
+
+  chosenSemesterDesc(): string | null {
+    if (this.state.semesterId === null) return null;
+    return shownText(this.state.semesters[this.state.semesterIndex]?.semesterDesc, '');
+  }
+
+  /** A course card's title: name, a blank, code. */
+  rowTitle(row: JsonMap): string {
+    return `${shownText(row.courseName, '')} ${shownText(row.courseCode, '')}`;
+  }
+
+  rowTable(row: JsonMap): TableRow[] {
+    const t = this.env.translate;
+    const empty = t('Empty');
+    return alternatingRows([
+      [t('Campus'), shownText(row.campusDesc, empty)],
+      [t('Section'), shownText(row.sectionCode, empty)],
+      [t('Activity'), shownText(row.activityDesc, empty)],
+      [t('Instructor'), shownText(row.instructor, empty)],
+      [t('Room'), shownText(row.room, empty)],
+    ]);
+  }
+
+  /** The head's or dean's message: the student bean whole, the current semester, the receiver, the locale, the text. */
+  headOrDeanBody(text: string): string {
+    return encodeJson({
+      studentSessionBean: this.state.studentRecord,
+      semesterId: this.state.currentSemester,
+      recieverType: this.state.receiverCode,
+      currentLocale: this.langCode,
+      textMsg: text,
+    });
+  }
+
+  /**
+   * The dialog's "Send". An empty text, or an instructor message of dots only (which cannot travel as a path
+   * segment), is refused with "MsgBodyRequired" and the dialog stays open. A send in flight makes further
+   * presses do nothing.
+   */
+  sendMessage = (dialog: SendDialog): Promise<boolean> =>
+    this.submit('send', async (ticket) => {
+      const { messageText: text, receiverCode } = this.state;
+      if (text === '' || (receiverCode === RECEIVER_INSTRUCTOR && isDotsOnly(text))) {
+        this.env.showToast(this.env.translate('MsgBodyRequired'));
+        return;
+      }
+      if (receiverCode === null) return;
+      dialog.close();
+      const lang = this.activeLangState;
+      this.setState({ loading: true });
+      let answer: string | undefined;
+      if (receiverCode === RECEIVER_INSTRUCTOR) {
+        const row = this.state.chosenRow === null ? undefined : this.state.courseRows[this.state.chosenRow];
+        if (!row) {
+          this.setState({ messageText: '' });
+          answer = this.env.translate('TransactionFailed');
+        } else {
+          const student = this.state.studentRecord ?? {};
+          const campusNo = typeof row.campusNo === 'string' ? row.campusNo : '';
+          const args = [
+            campusNo, this.state.semesterId ?? '', textAt(student, 'studentId'), textAt(row, 'instrcutorId'), textAt(row, 'courseNo'),
+            textAt(row, 'courseEdition'), textAt(row, 'activityCode'), textAt(row, 'section'), textAt(student, 'facultyNo'),
+            textAt(student, 'deptNo'), textAt(student, 'majorNo'),
+          ] as const;
+          if (this.state.semesterId === null) throw new Error('no semester');
+          answer = await this.request(ticket, () => this.api.instantMessagesInsertStaffMessages(...args, text, lang), ServiceScreenState.utf8);
+        }
+      } else {
+        answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.utf8);
+      }
+      // A failed request showed its dialog: the loading page stays and the text is kept.
+      if (answer === undefined) return;
+      this.env.showToast(answer);
+      this.setState({ messageText: '', loading: false });
+    });
+}
