@@ -22,8 +22,14 @@ async function expectChart(page: Page, testId: string, text: RegExp) {
 /** The radial chart's legend stands beside its drawing, apart from it: on the left, or on the right in Arabic. */
 async function expectLegendBeside(page: Page, testId: string, side: 'left' | 'right') {
   const chart = page.getByTestId(testId);
-  const legend = (await page.getByTestId(`${testId}-legend`).boundingBox())!;
-  const drawing = (await chart.locator('.chart-kit-drawing').boundingBox())!;
+  // Both boxes from one frame: the page may still be sliding in.
+  const { legend, drawing } = await chart.evaluate((el, id) => {
+    const box = (e: Element | null) => {
+      const r = e!.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    return { legend: box(document.querySelector(`[data-testid="${id}-legend"]`)), drawing: box(el.querySelector('.chart-kit-drawing')) };
+  }, testId);
   if (side === 'left') expect(legend.x + legend.width).toBeLessThanOrEqual(drawing.x);
   else expect(drawing.x + drawing.width).toBeLessThanOrEqual(legend.x);
   // the ring is drawn inside its own box

@@ -57,8 +57,10 @@ test('the lecture choice: the campus stand-in, no days, the body of View, and ev
   await expect(screen.getByTestId('lecture-date')).toHaveText('2025-03-10');
   await pick(page, screen, 'Select semester', 0, SEMESTER);
   await pick(page, screen, 'Select course', 3, COURSES[3]);
-  // The wheel passes the entries before it: the newest pick's request is the last.
-  expect((await recordedRequests(request, '/insertAbsensesWS/getCourseDays')).at(-1)!.target).toBe('/rest/insertAbsensesWS/getCourseDays/2/2/20242/1/10244/1/2/2?');
+  // The wheel passes the entries before it, one request each, sent at once: they may arrive in any order.
+  await expect
+    .poll(async () => (await recordedRequests(request, '/insertAbsensesWS/getCourseDays')).map((r) => r.target))
+    .toContain('/rest/insertAbsensesWS/getCourseDays/2/2/20242/1/10244/1/2/2?');
   await pick(page, screen, 'Select course', 0, COURSES[0]);
   await expect(toast(page)).toHaveText('No lecture days are defined for this section');
   await expect(screen.getByTestId('day-row')).toHaveCount(0);
