@@ -10,6 +10,7 @@ import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { FIRST_OWN_LEVEL, initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
 import { expectedGraduateText } from './courseStudentRows';
+import { departmentCourses } from './departmentCourses';
 
 export type SendMailApi = UnitApi &
   Pick<
@@ -90,18 +91,11 @@ export class _SendMailState extends StaffUnitsState<SendMailViewState, SendMailA
 
   /** A dean's request with the chosen faculty, then a head's with the own faculty: the last one's list is offered. */
   _onDepartmentChange = (index: number): Promise<void> =>
-    this.pickDepartment(index, {}, async (ticket: Ticket) => {
-      const { isDOC, isHOD, facultyNo, departmentNo, semesterId, ownFacultyNo } = this.state;
-      if (departmentNo === null || semesterId === null) return;
-      if (isDOC && facultyNo !== null) {
+    this.pickDepartment(index, {}, (ticket: Ticket) =>
+      departmentCourses(this.state, async (facultyNo, semesterId, departmentNo) => {
         const courses = asMaps(decodeRecords(await this.request(ticket, () => this.api.getDepartmentCourses(facultyNo, semesterId, departmentNo, this.activeLangState))));
         this.commit(ticket, { courses });
-      }
-      if (isHOD) {
-        const courses = asMaps(decodeRecords(await this.request(ticket, () => this.api.getDepartmentCourses(ownFacultyNo, semesterId, departmentNo, this.activeLangState))));
-        this.commit(ticket, { courses });
-      }
-    });
+      }));
 
   _onCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index] ?? null;

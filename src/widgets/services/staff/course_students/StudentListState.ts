@@ -7,6 +7,7 @@ import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { FIRST_OWN_LEVEL, initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
 import { expectedGraduateText } from './courseStudentRows';
+import { departmentCourses } from './departmentCourses';
 
 export type StudentListApi = UnitApi &
   Pick<typeof StaffAPI, 'getStaffSemesters' | 'getStaffCourses' | 'getDepartmentCourses' | 'getStaffCourseStudents' | 'getDepartmentCourseStudents'>;
@@ -92,18 +93,11 @@ export class _StudentListState extends StaffUnitsState<StudentListViewState, Stu
 
   /** A dean's request with the chosen faculty, then a head's with the own faculty: the last one's list is offered. */
   _onDepartmentChange = (index: number): Promise<void> =>
-    this.pickDepartment(index, {}, async (ticket: Ticket) => {
-      const { isDOC, isHOD, facultyNo, departmentNo, semesterId, ownFacultyNo } = this.state;
-      if (departmentNo === null || semesterId === null) return;
-      if (isDOC && facultyNo !== null) {
+    this.pickDepartment(index, {}, (ticket: Ticket) =>
+      departmentCourses(this.state, async (facultyNo, semesterId, departmentNo) => {
         const courses = asMaps(decodeRecords(await this.request(ticket, () => this.api.getDepartmentCourses(facultyNo, semesterId, departmentNo, this.activeLangState))));
         this.commit(ticket, { courses });
-      }
-      if (isHOD) {
-        const courses = asMaps(decodeRecords(await this.request(ticket, () => this.api.getDepartmentCourses(ownFacultyNo, semesterId, departmentNo, this.activeLangState))));
-        this.commit(ticket, { courses });
-      }
-    });
+      }));
 
   _onCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index] ?? null;
