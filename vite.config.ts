@@ -46,6 +46,9 @@ function securityPolicy(): Plugin {
   };
 }
 
+// The unit tests' in-process demo backend; UNIT_PORT moves it so two runs can share a machine.
+const UNIT_PORT = Number(process.env.UNIT_PORT) || 4189;
+
 export default defineConfig({
   plugins: [react(), pdfStandardFonts(), securityPolicy()],
   base: './',
@@ -65,7 +68,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
     env: {
-      VITE_BACKEND_HOST: '127.0.0.1:4189',
+      VITE_BACKEND_HOST: `127.0.0.1:${UNIT_PORT}`,
+      UNIT_PORT: String(UNIT_PORT),
     },
     testTimeout: 40000,
   },

@@ -11,7 +11,7 @@ import { NetworkResponse, RequestFailure, TimeoutError, setRequestTimeLimitForTe
 import { ReplyStatusFailure } from './operationSupport';
 import { operationCases, type OperationCase } from './operations.fixture';
 
-const base = 'http://127.0.0.1:4189';
+const base = `http://${process.env.VITE_BACKEND_HOST}`;
 // Basic of the demo credentials "uni-demo-app" : "demo-app-secret".
 const authorization = 'Basic dW5pLWRlbW8tYXBwOmRlbW8tYXBwLXNlY3JldA==';
 const jsonType = 'application/json; charset=utf-8';
@@ -74,7 +74,7 @@ describe.sequential('backend operations', () => {
   let server: { close(): Promise<void> } | undefined;
 
   beforeAll(async () => {
-    server = await startDemoBackend({ port: 4189, control: true });
+    server = await startDemoBackend({ port: Number(process.env.UNIT_PORT), control: true });
   });
   afterAll(async () => {
     setRequestTimeLimitForTest();

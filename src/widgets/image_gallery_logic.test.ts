@@ -9,7 +9,7 @@ describe('image gallery', () => {
     const s = new _ImageGalleryState({ env: recordingEnv({}), getImageGallery: async () => reply([{ contentId: '11' }, { contentId: '12' }, { contentId: '13' }]) });
     await s.loadData();
     expect(s.state.loading).toBe(false);
-    expect(s.state.images).toEqual(['11', '12', '13'].map((id) => `http://127.0.0.1:4189/faces/DownloadContent?contentId=${id}`));
+    expect(s.state.images).toEqual(['11', '12', '13'].map((id) => `http://${process.env.VITE_BACKEND_HOST}/faces/DownloadContent?contentId=${id}`));
   });
 
   it.each([

@@ -46,7 +46,7 @@ describe('settings menu', () => {
   it('uses the default avatar for an empty or absent photo', () => {
     expect(avatarUrlOf(undefined)).toBeUndefined();
     expect(avatarUrlOf({ photo: '' })).toBeUndefined();
-    expect(avatarUrlOf({ photo: 'p 1' })).toBe('http://127.0.0.1:4189/faces/DownloadContent?contentId=p%201');
+    expect(avatarUrlOf({ photo: 'p 1' })).toBe(`http://${process.env.VITE_BACKEND_HOST}/faces/DownloadContent?contentId=p%201`);
   });
 
   it.each([

@@ -51,7 +51,7 @@ describe('path segments', () => {
 
 describe('addresses', () => {
   it('addresses the test backend on loopback with an empty query', () => {
-    expect(Endpoint.uri('/transcriptWS/getStudentTranscript/2/100', {})).toBe('http://127.0.0.1:4189/rest/transcriptWS/getStudentTranscript/2/100?');
+    expect(Endpoint.uri('/transcriptWS/getStudentTranscript/2/100', {})).toBe(`http://${process.env.VITE_BACKEND_HOST}/rest/transcriptWS/getStudentTranscript/2/100?`);
     expect(Endpoint.uri('/p')).toMatch(/\?$/);
   });
 
@@ -73,6 +73,6 @@ describe('addresses', () => {
   it('encodes query parameters when given and the content id as a query value', () => {
     expect(Endpoint.uri('/p', { k: 'a b', 'x&y': '=' }, 'h.example')).toBe('https://h.example/rest/p?k=a%20b&x%26y=%3D');
     expect(ContentDownloadUrl('12&x=1 #', 'h.example')).toBe('https://h.example/faces/DownloadContent?contentId=12%26x%3D1%20%23');
-    expect(ContentDownloadUrl('55')).toBe('http://127.0.0.1:4189/faces/DownloadContent?contentId=55');
+    expect(ContentDownloadUrl('55')).toBe(`http://${process.env.VITE_BACKEND_HOST}/faces/DownloadContent?contentId=55`);
   });
 });
