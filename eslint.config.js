@@ -70,6 +70,11 @@ const importBoundaries = {
   },
 };
 
+// These Ionic components weigh much and serve one screen or one dialog; through @ionic/react they would
+// land in the entry chunk (its one module defines every wrapper it exports).
+const screenIonic = ['IonSelect', 'IonSelectOption', 'IonSelectModal', 'IonDatetime', 'IonDatetimeButton', 'IonPopover', 'IonAlert', 'IonActionSheet', 'IonModal', 'IonPicker', 'useIonAlert', 'useIonActionSheet', 'useIonModal', 'useIonPopover'];
+const screenIonicOnly = "Import this Ionic component from its own wrapper in src/widgets/utils/ionic/ (on @ionic/core's per-component build), so it loads with the screen that shows it.";
+
 const echartsOnly = 'ECharts loads with the dashboards only: import it in src/platform/ChartKit.tsx (elsewhere `import type`).';
 
 export default tseslint.config(
@@ -96,7 +101,10 @@ export default tseslint.config(
     rules: {
       'layout/import-boundaries': 'error',
       '@typescript-eslint/no-restricted-imports': ['error', {
-        paths: [{ name: 'echarts', message: echartsOnly, allowTypeImports: true }],
+        paths: [
+          { name: 'echarts', message: echartsOnly, allowTypeImports: true },
+          { name: '@ionic/react', importNames: screenIonic, message: screenIonicOnly, allowTypeImports: true },
+        ],
         patterns: [{ group: ['echarts/*'], message: echartsOnly, allowTypeImports: true }],
       }],
     },

@@ -1,16 +1,11 @@
 // The notifications dialog of the dashboards: a title (with a close button for students), the
 // messages one per line with dividers, scrolling in a fixed box; a tap outside or the back key closes it.
-import { IonModal } from '@ionic/react';
-import { useBackKey } from '../../../platform/BackKey';
+import { useEffect, useMemo, useRef } from 'react';
 import { useScreenContext } from '../../../platform/Navigator';
-import { cssColor, siteColor } from '../../../styles/colors';
-import { Styles } from '../../../styles/styles';
-import { FaGlyph } from '../../utils/FaGlyph';
+import { showDialog } from '../../utils/custom_widgets/UniDialog';
 import './dashboard.css';
 
-const closeGlyph = { style: 'regular', codePoint: 0xf057 } as const;
-
-export function NotificationsDialog({ open, onClose, title, messages, box, closeButton, testId }: {
+interface NotificationsDialogProps {
   open: boolean;
   onClose: () => void;
   title: string;
@@ -20,36 +15,59 @@ export function NotificationsDialog({ open, onClose, title, messages, box, close
   /** Students: a close glyph in the title row; staff: a "Close" button under the list. */
   closeButton: { kind: 'glyph'; label: string } | { kind: 'button'; label: string };
   testId?: string;
-}) {
-  const context = useScreenContext();
-  useBackKey(() => {
-    onClose();
-    return true;
-  }, open, context);
+}
+
+function MessageList({ messages, box }: Pick<NotificationsDialogProps, 'messages' | 'box'>) {
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} backdropDismiss className="dash-notifications">
-      <div className="dash-dialog" role="dialog" aria-label={title} data-testid={testId}>
-        <h2 className="dash-dialog-title">
-          <span>{title}</span>
-          {closeButton.kind === 'glyph' ? (
-            <button type="button" className="dash-dialog-close" aria-label={closeButton.label} onClick={onClose}>
-              <FaGlyph glyph={closeGlyph} size={22} color={cssColor(siteColor)} />
-            </button>
-          ) : null}
-        </h2>
-        <ul className="dash-dialog-list" style={{ minWidth: Math.min(box.width, 280), height: box.height }}>
-          {messages.map((m, i) => (
-            <li key={i}><bdi>{m}</bdi></li>
-          ))}
-        </ul>
-        {closeButton.kind === 'button' ? (
-          <div className="dash-dialog-actions">
-            <button type="button" className="dash-dialog-button" style={Styles.btnDecorationDefaultSite} onClick={onClose}>
-              {closeButton.label}
-            </button>
-          </div>
-        ) : null}
-      </div>
-    </IonModal>
+    <ul className="dash-dialog-list" style={{ minWidth: Math.min(box.width, 280), height: box.height }}>
+      {messages.map((m, i) => (
+        <li key={i}><bdi>{m}</bdi></li>
+      ))}
+    </ul>
   );
+}
+
+/** Shows the dialog while `open`; renders nothing in place (the dialog lies over the page). */
+export function NotificationsDialog(props: NotificationsDialogProps) {
+  const context = useScreenContext();
+  const latest = useRef(props);
+  // The open dialog draws the newest messages: each render of the page tells it.
+  const rendered = useMemo(() => {
+    const listeners = new Set<() => void>();
+    return {
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      notify: () => listeners.forEach((l) => l()),
+    };
+  }, []);
+  useEffect(() => {
+    latest.current = props;
+    rendered.notify();
+  });
+  const { open } = props;
+  useEffect(() => {
+    if (!open) return;
+    const { title, closeButton, testId } = latest.current;
+    const dialog = showDialog<void>(context, {
+      title,
+      closeGlyph: closeButton.kind === 'glyph',
+      content: () => <MessageList messages={latest.current.messages} box={latest.current.box} />,
+      actions: closeButton.kind === 'button' ? [{ label: closeButton.label, look: 'site' }] : [],
+      borderRadius: 15,
+      className: 'dash-notifications',
+      watch: rendered,
+      testId,
+    });
+    let gone = false;
+    void dialog.then(() => {
+      if (!gone) latest.current.onClose();
+    });
+    return () => {
+      gone = true;
+      dialog.close();
+    };
+  }, [open, context, rendered]);
+  return null;
 }

@@ -6,7 +6,7 @@ import { localIsoDate, parseLocalIsoDate, showUniDatePicker } from './UniDatePic
 
 // Ionic's calendar does not come alive in jsdom (the browser tests show it): a stand-in takes its props.
 const calendars: Record<string, unknown>[] = [];
-vi.mock('@ionic/react', () => ({
+vi.mock('../ionic/IonDatetime', () => ({
   IonDatetime: (props: Record<string, unknown>) => {
     calendars.push(props);
     return <div data-testid="calendar" />;
@@ -50,37 +50,40 @@ describe('local dates', () => {
 });
 
 describe('showUniDatePicker', () => {
-  function open() {
+  async function open() {
     let picked!: Promise<Date | undefined>;
+    const shown = calendars.length;
     step(() => {
       picked = showUniDatePicker({ mounted: true }, { initialDate: new Date(2025, 2, 5, 0, 30), firstDate: new Date(2018, 7, 1), lastDate: new Date(2101, 0, 1) });
     });
+    // The calendar is a chunk of its own, in once the dialog is open.
+    for (let i = 0; i < 100 && calendars.length === shown; i++) await settle(10);
     const calendar = calendars.at(-1)!;
     const pick = (value: string) => step(() => (calendar.onIonChange as (e: { detail: { value: string } }) => void)({ detail: { value } }));
     return { picked, calendar, pick };
   }
 
-  it('opens on the local day, limited to the first and last day, tinted with the site colour', () => {
-    const { calendar } = open();
+  it('opens on the local day, limited to the first and last day, tinted with the site colour', async () => {
+    const { calendar } = await open();
     expect([calendar.value, calendar.min, calendar.max, calendar.color, calendar.presentation, calendar.locale]).toEqual(['2025-03-05', '2018-08-01', '2101-01-01', 'uni-site', 'date', 'en-US']);
     click(document.querySelector('[data-testid="date-cancel"]'));
   });
 
   it('OK gives the picked day as a local date; cancel gives nothing', async () => {
-    const first = open();
+    const first = await open();
     first.pick('2025-03-07');
     click(document.querySelector('[data-testid="date-ok"]'));
     expect(await first.picked).toEqual(new Date(2025, 2, 7));
     await settle(200);
 
-    const second = open();
+    const second = await open();
     second.pick('2025-03-09');
     click(document.querySelector('[data-testid="date-cancel"]'));
     expect(await second.picked).toBeUndefined();
   });
 
   it('OK without a pick gives the day it opened on, at local midnight', async () => {
-    const { picked } = open();
+    const { picked } = await open();
     click(document.querySelector('[data-testid="date-ok"]'));
     expect(await picked).toEqual(new Date(2025, 2, 5));
   });

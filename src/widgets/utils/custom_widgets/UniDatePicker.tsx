@@ -1,66 +1,35 @@
 // The date picker: Ionic's calendar in a dialog, tinted with the site colour. Dates are local calendar dates
 // (midnight of that day where the device is), read and written by their year, month and day: never through
 // toISOString, which would give the UTC day (the day before, east of UTC).
-import { IonDatetime } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { useScreenContext } from '../../../platform/Navigator';
 import type { ScreenContext } from '../../../platform/Navigator';
-import { TranslationUtil, translate } from '../../../platform/TranslationUtil';
+import { translate } from '../../../platform/TranslationUtil';
 import { cssColor, siteColor } from '../../../styles/colors';
 import { FaGlyph, type Glyph } from '../FaGlyph';
+import { lazyScreen } from '../lazyScreen';
 import { showDialog, type DialogHandle } from './UniDialog';
+import { localIsoDate, parseLocalIsoDate, type DatePickerOptions } from './uniDates';
 import './uni_date_picker.css';
+
+export { localIsoDate, parseLocalIsoDate, type DatePickerOptions } from './uniDates';
 
 const calendarGlyph: Glyph = { style: 'solid', codePoint: 0xf073 };
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
+// Its place is kept while the chunk arrives, so the dialog does not grow under the finger.
+const Calendar = lazyScreen(() => import('./UniDateCalendar').then((m) => m.Calendar), {
+  page: false,
+  fallback: () => <div className="uni-date-calendar uni-date-calendar-loading" />,
+});
 
-/** The local calendar day of a date as "yyyy-MM-dd" (the calendar's own value form). */
-export function localIsoDate(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** Local midnight of the day a "yyyy-MM-dd" text names (a time after the day is ignored); undefined for another text. */
-export function parseLocalIsoDate(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!m) return undefined;
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return localIsoDate(date) === m[0] ? date : undefined;
-}
-
-export interface DatePickerOptions {
-  /** The day the calendar opens on. */
-  initialDate: Date;
-  /** The first and the last day that can be picked. */
-  firstDate?: Date;
-  lastDate?: Date;
-}
-
-interface CalendarProps extends DatePickerOptions {
-  onPick: (date: Date) => void;
-}
-
-function Calendar({ initialDate, firstDate, lastDate, onPick }: CalendarProps): ReactElement {
-  return (
-    <IonDatetime
-      className="uni-date-calendar"
-      presentation="date"
-      color="uni-site"
-      value={localIsoDate(initialDate)}
-      min={firstDate && localIsoDate(firstDate)}
-      max={lastDate && localIsoDate(lastDate)}
-      locale={TranslationUtil.currentLanguage === 'ar' ? 'ar' : 'en-US'}
-      onIonChange={(e) => {
-        const value = e.detail.value;
-        const picked = typeof value === 'string' ? parseLocalIsoDate(value) : undefined;
-        if (picked) onPick(picked);
-      }}
-    />
-  );
+function whenIdle(run: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const id = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
 }
 
 /**
@@ -102,6 +71,7 @@ export function UniDatePicker({ onPicked, label, testId = 'date-button', ...opti
   useEffect(() => {
     latest.current = onPicked;
   });
+  useEffect(() => whenIdle(() => void Calendar.preload().catch(() => undefined)), []);
   const open = async () => {
     const date = await showUniDatePicker(context, options);
     if (date) latest.current(date);

@@ -1,5 +1,5 @@
 // The student's exams of one semester, one card per exam; a drop-down chooses the semester.
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../../utils/ionic/IonSelect';
 import { useEffect, useId } from 'react';
 import { shownText } from '../../../../api/json';
 import { translate } from '../../../../platform/TranslationUtil';
