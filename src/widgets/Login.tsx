@@ -9,11 +9,9 @@ import { imageGalleryPage } from './gallery_route';
 import { LoginState, type LoginStateFields } from './login_logic';
 import { SocialMediaUtil } from './SocialMediaUtil';
 import { useScreenState } from './useScreenState';
-import { assetUrl } from './utils/assetUrl';
+import { appLogo as logo } from './utils/appLogo';
 import { LoaderUtil } from './utils/handlers/LoaderUtil';
 import './Login.css';
-
-const logo = assetUrl('assets/images/logo.png');
 
 export function Login() {
   useLanguage();

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Navigator } from '../platform/Navigator';
 import { AnimatedPageRoute } from '../platform/AnimatedPageRoute';
 import { Pages } from './routes';
-import logo from '../assets/images/logo.png';
+import { appLogo } from './utils/appLogo';
 import './SplashPage.css';
 
 export const splashFadeMs = 500;
@@ -63,7 +63,7 @@ export function SplashPage() {
 
   return (
     <div className="ion-page splash-page" id="splash-page">
-      <img ref={imgRef} className="splash-page-logo" src={logo} alt="" />
+      <img ref={imgRef} className="splash-page-logo" src={appLogo} alt="" />
     </div>
   );
 }

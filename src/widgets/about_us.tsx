@@ -1,12 +1,10 @@
 // The about page: the logo and the app's description.
 import { IonContent, IonPage } from '@ionic/react';
 import { translate } from '../platform/TranslationUtil';
-import { assetUrl } from './utils/assetUrl';
+import { appLogo as logo } from './utils/appLogo';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';
 import { UniCard } from './utils/custom_widgets/UniCard';
 import './shell.css';
-
-const logo = assetUrl('assets/images/logo.png');
 
 export function AboutUs() {
   return (

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { cssColor, siteColor } from '../../../styles/colors';
 import { Styles } from '../../../styles/CoreStyles';
-import { assetUrl } from '../assetUrl';
+import { appLogo as logo } from '../appLogo';
 import './loader.css';
 
 /** Three arcs of one ring turning together. */
@@ -25,8 +25,6 @@ export function LoadingSpinner({ size = 100, color = siteColor }: { size?: numbe
     </svg>
   );
 }
-
-const logo = assetUrl('assets/images/logo.png');
 
 export const LoaderUtil = {
   getLoader(): ReactElement {
