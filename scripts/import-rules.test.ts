@@ -9,7 +9,9 @@ import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BOUNDARY = 'layout/import-boundaries';
+// The same rule keeps echarts and the heavy Ionic components out of the entry chunk.
 const ECHARTS = '@typescript-eslint/no-restricted-imports';
+const IONIC = ECHARTS;
 
 describe('import boundaries', () => {
   const eslint = new ESLint({ cwd: root });
@@ -29,6 +31,10 @@ describe('import boundaries', () => {
     ['the backend client to the views', 'src/api/network/Fixture.ts', "import { ErrorHandler } from '../../widgets/utils/handlers/ErrorHandler';", BOUNDARY],
     ['echarts outside the chart module', 'src/widgets/services/dashboard/Fixture.ts', "import * as echarts from 'echarts/core';", ECHARTS],
     ['echarts values beside its types', 'src/platform/ChartKitOptions.ts', "import { init, type EChartsOption } from 'echarts';", ECHARTS],
+    ['a select from @ionic/react', 'src/widgets/services/student/exam_schedule/Fixture.tsx', "import { IonContent, IonSelect } from '@ionic/react';", IONIC],
+    ['a modal from @ionic/react', 'src/widgets/services/dashboard/Fixture.tsx', "import { IonModal as Modal } from '@ionic/react';", IONIC],
+    ['an alert hook from @ionic/react', 'src/widgets/Fixture.tsx', "import { useIonAlert } from '@ionic/react';", IONIC],
+    ['a re-export of the calendar', 'src/widgets/utils/Fixture.ts', "export { IonDatetime } from '@ionic/react';", IONIC],
   ])('refuses %s', async (_case, file, code, rule) => {
     // Severity 2: an error, so that `npm run lint` exits with a failure.
     expect(await layoutErrors(file, code)).toEqual([{ rule, severity: 2 }]);
@@ -50,6 +56,11 @@ describe('import boundaries', () => {
     ['utils to the api', 'src/widgets/utils/Fixture.ts', ["import type { NetworkResponse } from '../../api/network/NetworkManager';"]],
     ['echarts types elsewhere', 'src/widgets/services/dashboard/Fixture.ts', ["import type { ComposeOption } from 'echarts/core';", "import { type EChartsOption } from 'echarts';"]],
     ['echarts in the chart module', 'src/platform/ChartKit.tsx', ["import * as echarts from 'echarts/core';", "import { BarChart } from 'echarts/charts';"]],
+    ['the shell\'s Ionic components, the own wrappers, a type of a heavy one', 'src/widgets/services/student/exam_schedule/Fixture.tsx', [
+      "import { IonContent, IonPage, IonButton } from '@ionic/react';",
+      "import { IonSelect } from '../../../utils/ionic/IonSelect';",
+      "import type { IonModal } from '@ionic/react';",
+    ]],
   ])('allows %s', async (_case, file, lines) => {
     expect(await layoutErrors(file, lines.join('\n'))).toEqual([]);
   });
