@@ -7,14 +7,13 @@ import { expect, recordedRequests, test } from './support';
 const examRequests = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(request, '/examScheduleWS/getStudentExamSchedule')).map((r) => r.target);
 
-/** Opens the drop-down, chooses the semester and confirms. */
-async function choose(page: Page, name: string, ok = 'OK') {
+/** Opens the drop-down and chooses the semester from its popover list. */
+async function choose(page: Page, name: string) {
   await page.getByTestId('exam-semester').last().click();
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toBeVisible();
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: ok }).click();
-  await expect(alert).toBeHidden();
+  const popover = page.locator('ion-popover.exam-semester-popover').last();
+  await expect(popover).toBeVisible();
+  await popover.getByRole('radio', { name }).click();
+  await expect(popover).toBeHidden();
 }
 
 test('the first semester\'s exams; First Semester 2024/2025 shows no card and no text; the semester shown reloads', async ({ page, request }, testInfo) => {
@@ -42,8 +41,17 @@ test('the first semester\'s exams; First Semester 2024/2025 shows no card and no
   await expect.poll(async () => (await examRequests(request)).length).toBe(3);
   await expect(screen.getByTestId('exam-content')).toBeVisible();
 
+  // The list opens under the field, in the site colour, with no OK or Cancel step; a tap outside it chooses nothing.
   await page.getByTestId('exam-semester').last().click();
-  await page.locator('ion-alert').last().getByRole('button', { name: 'Cancel' }).click();
+  const popover = page.locator('ion-popover.exam-semester-popover').last();
+  await expect(popover).toBeVisible();
+  const field = (await screen.getByTestId('exam-semester').boundingBox())!;
+  await expect.poll(async () => (await popover.locator('.popover-content').boundingBox())!.y).toBeGreaterThan(field.y + field.height / 2);
+  await expect(popover.getByRole('radio', { name: 'Second Semester 2024/2025' })).toHaveCSS('color', 'rgb(4, 68, 131)');
+  await expect(popover.getByRole('button')).toHaveCount(0);
+  await page.waitForTimeout(400); // a tap outside counts once the list has finished opening
+  await page.touchscreen.tap(10, 800);
+  await expect(popover).toBeHidden();
   await page.waitForTimeout(300);
   expect(await examRequests(request)).toEqual([
     '/rest/examScheduleWS/getStudentExamSchedule/2/2/2022100123/20242?',
@@ -68,7 +76,7 @@ test('Arabic: the exams in Arabic with language 1', async ({ page, request }, te
   await expect(screen.getByTestId('exam-card').first().locator('tr').nth(5)).toHaveText('اليومالأحد');
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('exams-ar.png') });
-  await choose(page, 'الفصل الدراسي الأول 2024/2025', 'موافق');
+  await choose(page, 'الفصل الدراسي الأول 2024/2025');
   await expect(screen.getByTestId('exam-card')).toHaveCount(0);
   expect(await examRequests(request)).toEqual([
     '/rest/examScheduleWS/getStudentExamSchedule/1/2/2022100123/20242?',

@@ -14,7 +14,6 @@ beforeAll(() => TranslationUtil.setTableForTest('en', { NoDataFound: 'No data fo
 afterEach(unmountAll);
 
 const site = 'rgba(4, 68, 131, 0.61)';
-const grey = 'rgb(158, 158, 158)';
 // The profile values' grey: dark enough to read at 4.5:1 on the card.
 const valueGrey = 'rgb(117, 117, 117)';
 
