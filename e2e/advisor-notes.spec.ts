@@ -12,7 +12,7 @@ async function openNotes(page: Page, arabic = false) {
   return screen;
 }
 
-test('a comment typed shows its row; the save sends the notes with it appended, toasts the key and reloads', async ({ page, request }) => {
+test('a comment typed shows its row; the save sends the notes with it appended, toasts the answer and reloads', async ({ page, request }) => {
   const notesReply = page.waitForResponse((r) => r.url().includes('/AdvisorNotesWS/getAdvisorNotes/'));
   const screen = await openNotes(page);
   const received = (await (await notesReply).json()) as Record<string, unknown>[];
@@ -22,6 +22,10 @@ test('a comment typed shows its row; the save sends the notes with it appended, 
   const second = cards.nth(1);
   await expect(second.locator('tr')).toHaveCount(4);
   await expect(second.locator('tr').filter({ hasText: 'Comment' })).toHaveCount(0);
+  // The comment glyph stands before the text.
+  const glyph = (await second.locator('.uni-field-start').boundingBox())!;
+  const input = (await second.getByTestId('comment-field').boundingBox())!;
+  expect(glyph.x).toBeLessThan(input.x + 40);
   await second.getByTestId('comment-field').pressSequentially('I will attend');
   await expect(second.locator('tr').last()).toHaveText('CommentI will attend');
 
@@ -30,7 +34,7 @@ test('a comment typed shows its row; the save sends the notes with it appended, 
     await route.continue();
   });
   await screen.getByTestId('save-notes').dblclick();
-  await expect(toast(page)).toHaveText('CommentsSaved');
+  await expect(toast(page)).toHaveText('Your comments have been saved.');
   await expect(second.locator('tr').last()).toHaveText('CommentI will attend');
   await expect(second.getByTestId('comment-field')).toHaveValue('');
   const saves = await recordedRequests(request, '/AdvisorNotesWS/saveStudentComment');
@@ -46,8 +50,14 @@ test('a failed save shows the error dialog and the loading page stays', async ({
   await expect(screen).toHaveAttribute('data-loading', 'true');
 });
 
-test('in Arabic the notes read right to left', async ({ page }) => {
+test('in Arabic the notes read right to left, and the save answers in Arabic', async ({ page }) => {
   const screen = await openNotes(page, true);
   await expect(screen.getByTestId('note-card').nth(1)).toContainText('غيابات في تراكيب البيانات');
   await expect(screen.getByTestId('note-card').nth(1).locator('[dir="rtl"]').first()).toBeVisible();
+  const glyph = (await screen.getByTestId('note-card').nth(1).locator('.uni-field-start').boundingBox())!;
+  const input = (await screen.getByTestId('note-card').nth(1).getByTestId('comment-field').boundingBox())!;
+  expect(glyph.x).toBeGreaterThan(input.x + input.width - 40);
+  await screen.getByTestId('note-card').nth(1).getByTestId('comment-field').pressSequentially('سأحضر');
+  await screen.getByTestId('save-notes').click();
+  await expect(toast(page)).toHaveText('تم حفظ ملاحظاتك.');
 });
