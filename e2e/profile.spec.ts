@@ -111,8 +111,8 @@ test('a double tap sends one update', async ({ page, request }) => {
   await expect(page.locator('[data-testid="student-profile"]')).toHaveCount(2);
 });
 
-test('Arabic: the profile and the form in Arabic', async ({ page, request }, testInfo) => {
-  const profile = await openService(page, 'student2', PERSONAL, '324', { arabic: true });
+test('Arabic: the profile (through its second code, "341") and the form in Arabic', async ({ page, request }, testInfo) => {
+  const profile = await openService(page, 'student2', PERSONAL, '341', { arabic: true });
   await expect(profile.getByTestId('profile-name')).toHaveText('لينا أحمد حداد');
   await expect(profile.getByTestId('profile-gender')).toHaveText('الجنسأنثى');
   await page.waitForTimeout(700);

@@ -103,6 +103,19 @@ test('one course too many: the backend refusal as a long toast; both lists stay'
   expect(await recordedRequests(request, '/registrationWS/registerCourses')).toHaveLength(1);
 });
 
+test('student3, with a financial hold, is refused with the backend\'s message; nothing is registered', async ({ page, request }) => {
+  const screen = await proceed(page, 'student3');
+  await screen.getByRole('tab', { name: 'Registered courses' }).click();
+  const before = await screen.getByTestId('selected-course').count();
+  await addSection(page, screen, 'Introduction to Programming');
+  await screen.getByRole('tab', { name: 'Registered courses' }).click();
+  await expect(screen.getByTestId('selected-course')).toHaveCount(before + 1);
+  await screen.getByTestId('save-registration').click();
+  await expect(toast(page)).toHaveText('Your registration is blocked by a financial hold. Please settle your balance first.');
+  await expect(card(screen, 'selected-course', 'Introduction to Programming').getByTestId('registration-status')).toHaveText('Not registered');
+  expect(await recordedRequests(request, '/registrationWS/registerCourses')).toHaveLength(1);
+});
+
 test('student2 in Arabic: three tabs; the group added once, then refused', async ({ page }) => {
   const screen = await proceed(page, 'student2', true);
   await expect(screen.getByRole('tab')).toHaveCount(3);
