@@ -21,8 +21,10 @@ test('the first semester\'s exams; First Semester 2024/2025 shows no card and no
   await expect(screen).toHaveAttribute('data-testid', 'student-exam-schedule');
   await expect(screen.locator('ion-header ion-toolbar')).toHaveCSS('--background', '#0444839c');
   const cards = screen.getByTestId('exam-card');
-  await expect(cards.locator('.exam-title')).toHaveText(['Data Structures', 'Databases', 'Databases', 'Web Applications']);
-  await expect(cards.nth(2).locator('tr')).toHaveText([
+  // In the order they are sat.
+  await expect(cards.locator('.exam-title')).toHaveText(['Databases', 'Data Structures', 'Databases', 'Web Applications']);
+  await expect(cards.locator('tr').filter({ hasText: 'Exam date' })).toHaveText(['Exam date04/06/2025', 'Exam date08/06/2025', 'Exam date10/06/2025', 'Exam date12/06/2025']);
+  await expect(cards.nth(0).locator('tr')).toHaveText([
     'Course codeCS244', 'AssessmentPractical exam', 'ActivityLab', 'Section1', 'Exam date04/06/2025', 'DayWednesday', 'Time11:00 - 12:00', 'RoomIT-LAB1',
   ]);
   await expect(cards.nth(3).locator('tr').nth(7)).toHaveText('RoomNone');
@@ -72,8 +74,8 @@ test('a failed choice shows the dialog and the loading page stays', async ({ pag
 
 test('Arabic: the exams in Arabic with language 1', async ({ page, request }, testInfo) => {
   const screen = await openService(page, 'student1', '1', '332', { arabic: true });
-  await expect(screen.getByTestId('exam-card').first().locator('.exam-title')).toHaveText('تراكيب البيانات');
-  await expect(screen.getByTestId('exam-card').first().locator('tr').nth(5)).toHaveText('اليومالأحد');
+  await expect(screen.getByTestId('exam-card').nth(1).locator('.exam-title')).toHaveText('تراكيب البيانات');
+  await expect(screen.getByTestId('exam-card').nth(1).locator('tr').nth(5)).toHaveText('اليومالأحد');
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('exams-ar.png') });
   await choose(page, 'الفصل الدراسي الأول 2024/2025');
