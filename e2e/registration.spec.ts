@@ -122,6 +122,11 @@ test('student2 in Arabic: three tabs; the group added once, then refused', async
   await expect(screen.getByRole('tab').nth(1)).toContainText('المجموعات');
   await screen.getByRole('tab', { name: 'المجموعات' }).click();
   await expect(screen.getByTestId('yearly-level')).toContainText('السنة الرابعة');
+  // A divider under the yearly level, above the groups.
+  const level = (await screen.getByTestId('yearly-level').boundingBox())!;
+  const divider = (await screen.getByTestId('yearly-level-divider').boundingBox())!;
+  expect(divider.y).toBeGreaterThanOrEqual(level.y + level.height);
+  expect(divider.y).toBeLessThan((await screen.getByTestId('group-card').first().boundingBox())!.y);
   await screen.getByTestId('add-group').click();
   await expect(toast(page)).toHaveText('تمت الإضافة إلى قائمة التسجيل');
   await screen.getByTestId('add-group').click();
