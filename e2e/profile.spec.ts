@@ -82,12 +82,13 @@ test('an update travels as typed, one segment each; the new profile shows it; ba
   await expect(form.getByTestId('update-mobile')).toHaveValue('0791234567');
 });
 
-test('a 500 reply: the red toast and no new profile', async ({ page, request }) => {
+test('a 500 reply: the error dialog alone, and no new profile', async ({ page, request }) => {
   await setFault(request, { op: UPDATE, status: 500, text: 'Internal error' });
   const { form } = await openUpdate(page);
   await form.getByTestId('update-email').fill('omar@uni.example');
   await form.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByText('Something went wrong, please try again later.')).toHaveCount(0);
   await expect(page.getByText('Your information has been updated.')).toHaveCount(0);
   await expect(page.locator('[data-testid="student-profile"]')).toHaveCount(1);
 });
