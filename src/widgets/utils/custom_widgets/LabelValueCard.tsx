@@ -33,8 +33,8 @@ export function LabelValueCard({ labelKey, value, elevation = 5, testId = 'label
           <div className="uni-label-value-label" style={{ color: cssColor(siteColor), fontFamily }}>
             {translate(labelKey)}
           </div>
-          <div className="uni-label-value-value" style={{ color: cssColor(valueGrey), fontFamily }} dir="auto">
-            {value ?? translate('Empty')}
+          <div className="uni-label-value-value" style={{ color: cssColor(valueGrey), fontFamily }}>
+            <bdi>{value ?? translate('Empty')}</bdi>
           </div>
         </div>
       }
