@@ -108,13 +108,13 @@ test("'202' shows the photo, name, number and three cards", async ({ page, reque
   expect((await recordedRequests(request, '/commonServicesWS/getStaffInfo')).map((r) => r.target)).toEqual(['/rest/commonServicesWS/getStaffInfo/5001/2?']);
 });
 
-test('dean1 gets the avatar; no e-mail shows "Empty"; a photo that fails to load shows the avatar', async ({ page }) => {
+test('dean1 gets the avatar; no e-mail shows "None"; a photo that fails to load shows the avatar', async ({ page }) => {
   let screen = await openProfile(page, 'dean1');
   await expect(screen.getByTestId('staff-photo')).toHaveAttribute('src', AVATAR);
   await page.goto('/');
   await page.route('**/faces/DownloadContent?contentId=photo-deanhod1', (route) => route.fulfill({ status: 404, body: '' }));
   screen = await openProfile(page, 'deanhod1');
-  await expect(screen.getByTestId('label-value-card').last()).toHaveText('EmailEmpty');
+  await expect(screen.getByTestId('label-value-card').last()).toHaveText('EmailNone');
   await expect(screen.getByTestId('staff-photo')).toHaveAttribute('src', AVATAR);
 });
 

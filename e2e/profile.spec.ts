@@ -33,13 +33,13 @@ test('the profile: the name with two blanks for the missing middle name, the pho
   await page.screenshot({ path: testInfo.outputPath('profile-en.png') });
 });
 
-test('an empty photo shows the avatar; a missing address shows "Empty"', async ({ page }) => {
+test('an empty photo shows the avatar; a missing address shows the text of "Empty"', async ({ page }) => {
   const profile = await openService(page, 'student3', PERSONAL, '324');
   const photo = profile.getByTestId('profile-photo');
   await expect(photo).toBeVisible();
   expect(await photo.getAttribute('src')).not.toContain('DownloadContent');
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await expect(profile.getByTestId('profile-address')).toHaveText('AddressEmpty');
+  await expect(profile.getByTestId('profile-address')).toHaveText('AddressNone');
 });
 
 test('a photo that fails to load shows the avatar', async ({ page }) => {
