@@ -123,10 +123,12 @@ test('student2 in Arabic: three tabs; the group added once, then refused', async
   await screen.getByRole('tab', { name: 'المجموعات' }).click();
   await expect(screen.getByTestId('yearly-level')).toContainText('السنة الرابعة');
   // A divider under the yearly level, above the groups.
-  const level = (await screen.getByTestId('yearly-level').boundingBox())!;
-  const divider = (await screen.getByTestId('yearly-level-divider').boundingBox())!;
-  expect(divider.y).toBeGreaterThanOrEqual(level.y + level.height);
-  expect(divider.y).toBeLessThan((await screen.getByTestId('group-card').first().boundingBox())!.y);
+  const order = await screen.getByTestId('group-courses').evaluate((tab) => {
+    const top = (id: string) => tab.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    return { levelBottom: top('yearly-level').bottom, divider: top('yearly-level-divider').top, group: top('group-card').top };
+  });
+  expect(order.divider).toBeGreaterThanOrEqual(order.levelBottom);
+  expect(order.divider).toBeLessThan(order.group);
   await screen.getByTestId('add-group').click();
   await expect(toast(page)).toHaveText('تمت الإضافة إلى قائمة التسجيل');
   await screen.getByTestId('add-group').click();
