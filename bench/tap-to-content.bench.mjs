@@ -4,8 +4,8 @@
 // requests run one after the other).
 //
 // Every code of ServiceCodeTable (read from src/config/service_mapper.ts) that the catalogue of a
-// student (student1) or of a staff member offers gets its line, so a new screen needs nothing here.
-// A staff code that lecturer1's catalogue lacks is measured with the next staff user that offers it.
+// student or of a staff member offers gets its line, so a new screen needs nothing here. A code that
+// student1's (or lecturer1's) catalogue lacks is measured with the next user of its kind that offers it.
 // Each run starts from a fresh browser context, so every opening is a first one (its module not loaded yet).
 import { readFileSync } from 'node:fs';
 import {
@@ -17,7 +17,7 @@ const DELAY_MS = 150;
 /** More delays for some codes: the absences screen keeps its line at 400 ms. */
 const MORE_DELAYS = { '308': [400] };
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
-const STUDENTS = ['student1'];
+const STUDENTS = ['student1', 'student2'];
 const STAFF = ['lecturer1', 'hod1', 'dean1', 'deanhod1'];
 
 /** Routed code to the name of its screen constant, in the table's order. */
@@ -94,10 +94,10 @@ async function main() {
     }
   };
   try {
-    // Every routed code of the student's catalogue; for the staff, each routed code once, with the first user offering it.
+    // Each routed code once, with the first user of its kind offering it.
     for (const user of STUDENTS) {
       const routes = await catalogueOfUser(browser, user);
-      for (const code of screens.keys()) if (routes.has(code)) await run(user, code, routes.get(code));
+      for (const code of screens.keys()) if (!measured.has(code) && routes.has(code)) await run(user, code, routes.get(code));
     }
     const staffDone = new Set();
     for (const [i, user] of STAFF.entries()) {

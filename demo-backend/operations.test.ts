@@ -149,3 +149,34 @@ describe('generic replies and content', () => {
     }
   });
 });
+
+describe('the demo answers as a university would', () => {
+  const student1 = users.find((u) => u.username === 'student1')!;
+  const studentId = (student1 as { studentId: string }).studentId;
+
+  it.each([
+    ['1', 'تم حفظ ملاحظاتك.'],
+    ['2', 'Your comments have been saved.'],
+  ])('the advisor notes\' save, which names no language, answers in the session\'s (lang %s)', async (lang, answer) => {
+    const db = createDb();
+    await handleOperation(call('/loginWS/loginUser', { lang: '2', username: 'student1', password: 'Demo@123', deviceToken: 'null' }), db);
+    const notes = (await handleOperation(call('/AdvisorNotesWS/getAdvisorNotes', { lang, studentId }), db)).json as Record<string, unknown>[];
+    const saved = await handleOperation(call('/AdvisorNotesWS/saveStudentComment', {}, notes.map((n) => ({ ...n, studentComment: 'ok' }))), db);
+    expect(saved.json).toEqual({ infoMessagesList: [{ messageKey: answer }] });
+  });
+
+  it('prints the semester\'s name on the ID card', async () => {
+    const db = createDb();
+    const withCard = users.find((u) => u.kind === 'student' && u.hasIdCard) as { studentId: string };
+    const reply = await handleOperation(call('/commonStudentWS/getStudentIdCardReportURL', { studentId: withCard.studentId, currentSemester: '20242' }), db);
+    const contentId = decodeURIComponent(String(reply.text).split('contentId=')[1]);
+    const pdf = new TextDecoder('latin1').decode(downloadContent(contentId, db)!.bytes);
+    expect(pdf).toContain('Valid for semester: Second Semester 2024/2025');
+    expect(pdf).not.toContain('20242');
+  });
+
+  it('offers each profile\'s second code in some catalogue', () => {
+    const offered = new Set(users.flatMap((u) => catalogueOf(u).flatMap((c) => c.listOfUserService.map((s) => s.serviceCode))));
+    for (const code of ['324', '341', '202', '213']) expect(offered.has(code), code).toBe(true);
+  });
+});

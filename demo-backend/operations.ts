@@ -2,7 +2,8 @@
 // operations that no handler module answers itself.
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { contentOf, GALLERY_CONTENT_IDS } from './data/contents';
-import { isArabic, same, say, type Text2 } from './data/text';
+import { isArabic, namedLanguage, same, say, type Text2 } from './data/text';
+import { shellState } from './data/db';
 import { activeDepartments, days, deanFaculties, headedDepartments, isDean, semesterList, semesters, studentStatuses, timeSlots } from './data/university';
 import { allHandlers } from './handlers/index';
 import { departmentItem, facultyItem } from './handlers/units';
@@ -268,6 +269,8 @@ export function formOf(prefix: string): OperationForm | undefined {
 
 /** The reply to a matched call: its handler module's, else the operation's generic reply. */
 export async function handleOperation(call: OperationCall, db: DemoDb): Promise<Reply> {
+  const named = namedLanguage(call);
+  if (named !== undefined) shellState(db).arabic = named;
   const handler = Object.hasOwn(allHandlers, call.op) ? allHandlers[call.op] : undefined;
   if (handler) return handler(call, db);
   const form = byPrefix.get(call.op);

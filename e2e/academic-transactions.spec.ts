@@ -11,6 +11,8 @@ test('the academic cards, then the Major tab', async ({ page, request }, testInf
   await expect(screen).toHaveAttribute('data-testid', 'academic-transactions');
   const cards = screen.getByTestId('academic-list').getByTestId('transaction');
   await expect(cards).toHaveCount(2);
+  // The toolkit's default page background, not the app's grey-blue.
+  await expect(screen.locator('ion-content')).not.toHaveCSS('--background', '#eceff1');
   await expect(cards.first().locator('tr')).toHaveText([
     'SemesterSecond Semester 2022/2023', 'StatusPostponed', 'Old statusRegular', 'ReasonsHealth reasons',
     'Start semesterSummer Semester 2022/2023', 'End semesterSummer Semester 2022/2023', 'NoteSummer term postponed',

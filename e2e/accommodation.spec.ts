@@ -170,13 +170,13 @@ test('update: the semester check and the save carry the card, and the booking is
   await expect(screen.getByTestId('booking-transaction').last()).toContainText('101');
 });
 
-test('card actions: confirm and withdraw toast the message; no transNo: TransactionFailed and no request; no serviceDesc: Empty', async ({ page, request }) => {
+test('card actions: confirm and withdraw toast the message; no transNo: TransactionFailed and no request; no serviceDesc: None', async ({ page, request }) => {
   const screen = await openService(page, 'student1', '4', '351');
   await pickWheel(page, 1, 'Family housing', row(screen, 'Service'));
   await closeSheet(page);
   const cards = screen.getByTestId('booking-transaction');
   await expect(cards).toHaveCount(3);
-  await expect(cards.nth(2).locator('.booking-transaction-heading')).toHaveText('Empty');
+  await expect(cards.nth(2).locator('.booking-transaction-heading')).toHaveText('None');
   await cards.nth(0).getByRole('button', { name: 'Confirm' }).click();
   await expect(toast(page)).toHaveText('This booking is already confirmed');
   await cards.nth(2).getByRole('button', { name: 'Withdraw' }).click();

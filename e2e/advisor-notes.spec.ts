@@ -1,9 +1,19 @@
 // The advisor notes ("352", the catalogue's own category) of student1: the comment row, the save with its
 // body and toast, the reload, a double tap, and a failed save.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
 import { openService } from './service-support';
 import { expect, recordedRequests, test } from './support';
+
+/** Which end of the comment field its glyph stands at, in the page's direction; read in one frame, as the page may still slide. */
+function glyphSide(card: Locator): Promise<'start' | 'end'> {
+  return card.evaluate((el) => {
+    const glyph = el.querySelector('.uni-field-start')!.getBoundingClientRect();
+    const field = el.querySelector('.uni-field')!.getBoundingClientRect();
+    const left = glyph.left + glyph.width / 2 < field.left + field.width / 2;
+    return left === (document.documentElement.dir !== 'rtl') ? 'start' : 'end';
+  });
+}
 
 async function openNotes(page: Page, arabic = false) {
   const screen = await openService(page, 'student1', '7', '352', { arabic });
@@ -12,7 +22,7 @@ async function openNotes(page: Page, arabic = false) {
   return screen;
 }
 
-test('a comment typed shows its row; the save sends the notes with it appended, toasts the key and reloads', async ({ page, request }) => {
+test('a comment typed shows its row; the save sends the notes with it appended, toasts the answer and reloads', async ({ page, request }) => {
   const notesReply = page.waitForResponse((r) => r.url().includes('/AdvisorNotesWS/getAdvisorNotes/'));
   const screen = await openNotes(page);
   const received = (await (await notesReply).json()) as Record<string, unknown>[];
@@ -22,6 +32,7 @@ test('a comment typed shows its row; the save sends the notes with it appended, 
   const second = cards.nth(1);
   await expect(second.locator('tr')).toHaveCount(4);
   await expect(second.locator('tr').filter({ hasText: 'Comment' })).toHaveCount(0);
+  expect(await glyphSide(second)).toBe('start');
   await second.getByTestId('comment-field').pressSequentially('I will attend');
   await expect(second.locator('tr').last()).toHaveText('CommentI will attend');
 
@@ -30,7 +41,7 @@ test('a comment typed shows its row; the save sends the notes with it appended, 
     await route.continue();
   });
   await screen.getByTestId('save-notes').dblclick();
-  await expect(toast(page)).toHaveText('CommentsSaved');
+  await expect(toast(page)).toHaveText('Your comments have been saved.');
   await expect(second.locator('tr').last()).toHaveText('CommentI will attend');
   await expect(second.getByTestId('comment-field')).toHaveValue('');
   const saves = await recordedRequests(request, '/AdvisorNotesWS/saveStudentComment');
@@ -46,8 +57,12 @@ test('a failed save shows the error dialog and the loading page stays', async ({
   await expect(screen).toHaveAttribute('data-loading', 'true');
 });
 
-test('in Arabic the notes read right to left', async ({ page }) => {
+test('in Arabic the notes read right to left, and the save answers in Arabic', async ({ page }) => {
   const screen = await openNotes(page, true);
   await expect(screen.getByTestId('note-card').nth(1)).toContainText('غيابات في تراكيب البيانات');
   await expect(screen.getByTestId('note-card').nth(1).locator('[dir="rtl"]').first()).toBeVisible();
+  expect(await glyphSide(screen.getByTestId('note-card').nth(1))).toBe('start');
+  await screen.getByTestId('note-card').nth(1).getByTestId('comment-field').pressSequentially('سأحضر');
+  await screen.getByTestId('save-notes').click();
+  await expect(toast(page)).toHaveText('تم حفظ ملاحظاتك.');
 });

@@ -7,14 +7,13 @@ import { expect, recordedRequests, test } from './support';
 const examRequests = async (request: Parameters<typeof recordedRequests>[0]) =>
   (await recordedRequests(request, '/examScheduleWS/getStudentExamSchedule')).map((r) => r.target);
 
-/** Opens the drop-down, chooses the semester and confirms. */
-async function choose(page: Page, name: string, ok = 'OK') {
+/** Opens the drop-down and chooses the semester from its popover list. */
+async function choose(page: Page, name: string) {
   await page.getByTestId('exam-semester').last().click();
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toBeVisible();
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: ok }).click();
-  await expect(alert).toBeHidden();
+  const popover = page.locator('ion-popover.exam-semester-popover').last();
+  await expect(popover).toBeVisible();
+  await popover.getByRole('radio', { name }).click();
+  await expect(popover).toBeHidden();
 }
 
 test('the first semester\'s exams; First Semester 2024/2025 shows no card and no text; the semester shown reloads', async ({ page, request }, testInfo) => {
@@ -22,8 +21,10 @@ test('the first semester\'s exams; First Semester 2024/2025 shows no card and no
   await expect(screen).toHaveAttribute('data-testid', 'student-exam-schedule');
   await expect(screen.locator('ion-header ion-toolbar')).toHaveCSS('--background', '#0444839c');
   const cards = screen.getByTestId('exam-card');
-  await expect(cards.locator('.exam-title')).toHaveText(['Data Structures', 'Databases', 'Databases', 'Web Applications']);
-  await expect(cards.nth(2).locator('tr')).toHaveText([
+  // In the order they are sat.
+  await expect(cards.locator('.exam-title')).toHaveText(['Databases', 'Data Structures', 'Databases', 'Web Applications']);
+  await expect(cards.locator('tr').filter({ hasText: 'Exam date' })).toHaveText(['Exam date04/06/2025', 'Exam date08/06/2025', 'Exam date10/06/2025', 'Exam date12/06/2025']);
+  await expect(cards.nth(0).locator('tr')).toHaveText([
     'Course codeCS244', 'AssessmentPractical exam', 'ActivityLab', 'Section1', 'Exam date04/06/2025', 'DayWednesday', 'Time11:00 - 12:00', 'RoomIT-LAB1',
   ]);
   await expect(cards.nth(3).locator('tr').nth(7)).toHaveText('RoomNone');
@@ -42,8 +43,17 @@ test('the first semester\'s exams; First Semester 2024/2025 shows no card and no
   await expect.poll(async () => (await examRequests(request)).length).toBe(3);
   await expect(screen.getByTestId('exam-content')).toBeVisible();
 
+  // The list opens under the field, in the site colour, with no OK or Cancel step; a tap outside it chooses nothing.
   await page.getByTestId('exam-semester').last().click();
-  await page.locator('ion-alert').last().getByRole('button', { name: 'Cancel' }).click();
+  const popover = page.locator('ion-popover.exam-semester-popover').last();
+  await expect(popover).toBeVisible();
+  const field = (await screen.getByTestId('exam-semester').boundingBox())!;
+  await expect.poll(async () => (await popover.locator('.popover-content').boundingBox())!.y).toBeGreaterThan(field.y + field.height / 2);
+  await expect(popover.getByRole('radio', { name: 'Second Semester 2024/2025' })).toHaveCSS('color', 'rgb(4, 68, 131)');
+  await expect(popover.getByRole('button')).toHaveCount(0);
+  await page.waitForTimeout(400); // a tap outside counts once the list has finished opening
+  await page.touchscreen.tap(10, 800);
+  await expect(popover).toBeHidden();
   await page.waitForTimeout(300);
   expect(await examRequests(request)).toEqual([
     '/rest/examScheduleWS/getStudentExamSchedule/2/2/2022100123/20242?',
@@ -64,11 +74,11 @@ test('a failed choice shows the dialog and the loading page stays', async ({ pag
 
 test('Arabic: the exams in Arabic with language 1', async ({ page, request }, testInfo) => {
   const screen = await openService(page, 'student1', '1', '332', { arabic: true });
-  await expect(screen.getByTestId('exam-card').first().locator('.exam-title')).toHaveText('تراكيب البيانات');
-  await expect(screen.getByTestId('exam-card').first().locator('tr').nth(5)).toHaveText('اليومالأحد');
+  await expect(screen.getByTestId('exam-card').nth(1).locator('.exam-title')).toHaveText('تراكيب البيانات');
+  await expect(screen.getByTestId('exam-card').nth(1).locator('tr').nth(5)).toHaveText('اليومالأحد');
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('exams-ar.png') });
-  await choose(page, 'الفصل الدراسي الأول 2024/2025', 'موافق');
+  await choose(page, 'الفصل الدراسي الأول 2024/2025');
   await expect(screen.getByTestId('exam-card')).toHaveCount(0);
   expect(await examRequests(request)).toEqual([
     '/rest/examScheduleWS/getStudentExamSchedule/1/2/2022100123/20242?',

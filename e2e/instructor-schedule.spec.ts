@@ -91,8 +91,8 @@ test('Arabic: the schedule in Arabic, right to left, with language 1', async ({ 
 // The avatar asset is small enough to be inlined by the build.
 const AVATAR = /^data:image\/jpeg;|avatar/;
 
-async function openProfile(page: Page, username: string) {
-  const screen = await openService(page, username, '2', '202');
+async function openProfile(page: Page, username: string, code = '202') {
+  const screen = await openService(page, username, '2', code);
   await expect(screen).toHaveAttribute('data-testid', 'staff-profile');
   return screen;
 }
@@ -108,14 +108,20 @@ test("'202' shows the photo, name, number and three cards", async ({ page, reque
   expect((await recordedRequests(request, '/commonServicesWS/getStaffInfo')).map((r) => r.target)).toEqual(['/rest/commonServicesWS/getStaffInfo/5001/2?']);
 });
 
-test('dean1 gets the avatar; no e-mail shows "Empty"; a photo that fails to load shows the avatar', async ({ page }) => {
+test('dean1 gets the avatar; no e-mail shows "None"; a photo that fails to load shows the avatar', async ({ page }) => {
   let screen = await openProfile(page, 'dean1');
   await expect(screen.getByTestId('staff-photo')).toHaveAttribute('src', AVATAR);
   await page.goto('/');
   await page.route('**/faces/DownloadContent?contentId=photo-deanhod1', (route) => route.fulfill({ status: 404, body: '' }));
   screen = await openProfile(page, 'deanhod1');
-  await expect(screen.getByTestId('label-value-card').last()).toHaveText('EmailEmpty');
+  await expect(screen.getByTestId('label-value-card').last()).toHaveText('EmailNone');
   await expect(screen.getByTestId('staff-photo')).toHaveAttribute('src', AVATAR);
+});
+
+test("hod1's catalogue offers the profile's second code, '213'", async ({ page }) => {
+  const screen = await openProfile(page, 'hod1', '213');
+  await expect(screen.getByTestId('staff-id')).not.toBeEmpty();
+  await expect(screen.getByTestId('label-value-card').first()).toContainText('Department');
 });
 
 test('a failed profile request shows the dialog, the red toast and the empty page', async ({ page }) => {

@@ -27,12 +27,13 @@ test('a semester lists its office hours; Save adds one, delete removes it', asyn
   await pick(page, screen, 'Time', 2, '10:00 - 11:00');
   await screen.getByRole('button', { name: 'Save' }).click();
   await expect(cards(screen)).toHaveCount(7);
-  await expect(cards(screen).last()).toHaveText(/Sunday\s*10:00 - 11:00/);
+  // The list comes by day of the week: Sunday first.
+  await expect(cards(screen).first()).toHaveText(/Sunday\s*10:00 - 11:00/);
   await page.screenshot({ path: testInfo.outputPath('office-hours-en.png') });
   const [save] = await recordedRequests(request, '/manageOfficeHoursWS/saveOfficeHours');
   expect(save.body).toBe('{"staffId":"5001","semester":"20242","currentLocale":"en","officeHourBeans":[{"instructorId":"5001","instructorName":"Dr. Rami Yousef Saleh","dayNo":"1","timeCode":"3","status":"0"}]}');
 
-  await cards(screen).last().getByRole('button', { name: 'Delete' }).click();
+  await cards(screen).first().getByRole('button', { name: 'Delete' }).click();
   await expect(cards(screen)).toHaveCount(6);
   await expect(screen.getByText('Sunday')).toHaveCount(1); // the chosen day only
   const [del] = await recordedRequests(request, '/manageOfficeHoursWS/deleteOfficeHours');

@@ -21,7 +21,7 @@ const refusedHits = async (request: APIRequestContext) => ((await (await request
 
 test.describe('the bill and the balance', () => {
   for (const [user, row, value] of [
-    ['student2', 0, 'Student nameLina Empty'],
+    ['student2', 0, 'Student nameLina None'],
     ['student3', 5, 'PhoneNone'],
   ] as const) {
     test(`${user}: ${value}`, async ({ page }) => {

@@ -87,6 +87,7 @@ test('with everything unticked the backend asks for a course', async ({ page }) 
 
 test('in Arabic: the hint dialog stays until closed; a ticked course without a mark is named', async ({ page }) => {
   const screen = await openPrediction(page, true);
+  await expect(screen.getByRole('button', { name: /اختر المواد/ }).locator('[data-glyph]')).toHaveCSS('font-size', '30px');
   await screen.getByRole('button', { name: /اختر المواد/ }).click();
   const hint = page.getByTestId('gpa-hint');
   await expect(hint).toContainText('التوقع تقديري فقط');

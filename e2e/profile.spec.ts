@@ -33,13 +33,13 @@ test('the profile: the name with two blanks for the missing middle name, the pho
   await page.screenshot({ path: testInfo.outputPath('profile-en.png') });
 });
 
-test('an empty photo shows the avatar; a missing address shows "Empty"', async ({ page }) => {
+test('an empty photo shows the avatar; a missing address shows the text of "Empty"', async ({ page }) => {
   const profile = await openService(page, 'student3', PERSONAL, '324');
   const photo = profile.getByTestId('profile-photo');
   await expect(photo).toBeVisible();
   expect(await photo.getAttribute('src')).not.toContain('DownloadContent');
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await expect(profile.getByTestId('profile-address')).toHaveText('AddressEmpty');
+  await expect(profile.getByTestId('profile-address')).toHaveText('AddressNone');
 });
 
 test('a photo that fails to load shows the avatar', async ({ page }) => {
@@ -82,12 +82,13 @@ test('an update travels as typed, one segment each; the new profile shows it; ba
   await expect(form.getByTestId('update-mobile')).toHaveValue('0791234567');
 });
 
-test('a 500 reply: the red toast and no new profile', async ({ page, request }) => {
+test('a 500 reply: the error dialog alone, and no new profile', async ({ page, request }) => {
   await setFault(request, { op: UPDATE, status: 500, text: 'Internal error' });
   const { form } = await openUpdate(page);
   await form.getByTestId('update-email').fill('omar@uni.example');
   await form.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByText('Something went wrong, please try again later.')).toHaveCount(0);
   await expect(page.getByText('Your information has been updated.')).toHaveCount(0);
   await expect(page.locator('[data-testid="student-profile"]')).toHaveCount(1);
 });
@@ -111,8 +112,8 @@ test('a double tap sends one update', async ({ page, request }) => {
   await expect(page.locator('[data-testid="student-profile"]')).toHaveCount(2);
 });
 
-test('Arabic: the profile and the form in Arabic', async ({ page, request }, testInfo) => {
-  const profile = await openService(page, 'student2', PERSONAL, '324', { arabic: true });
+test('Arabic: the profile (through its second code, "341") and the form in Arabic', async ({ page, request }, testInfo) => {
+  const profile = await openService(page, 'student2', PERSONAL, '341', { arabic: true });
   await expect(profile.getByTestId('profile-name')).toHaveText('لينا أحمد حداد');
   await expect(profile.getByTestId('profile-gender')).toHaveText('الجنسأنثى');
   await page.waitForTimeout(700);

@@ -103,12 +103,32 @@ test('one course too many: the backend refusal as a long toast; both lists stay'
   expect(await recordedRequests(request, '/registrationWS/registerCourses')).toHaveLength(1);
 });
 
+test('student3, with a financial hold, is refused with the backend\'s message; nothing is registered', async ({ page, request }) => {
+  const screen = await proceed(page, 'student3');
+  await screen.getByRole('tab', { name: 'Registered courses' }).click();
+  const before = await screen.getByTestId('selected-course').count();
+  await addSection(page, screen, 'Introduction to Programming');
+  await screen.getByRole('tab', { name: 'Registered courses' }).click();
+  await expect(screen.getByTestId('selected-course')).toHaveCount(before + 1);
+  await screen.getByTestId('save-registration').click();
+  await expect(toast(page)).toHaveText('Your registration is blocked by a financial hold. Please settle your balance first.');
+  await expect(card(screen, 'selected-course', 'Introduction to Programming').getByTestId('registration-status')).toHaveText('Not registered');
+  expect(await recordedRequests(request, '/registrationWS/registerCourses')).toHaveLength(1);
+});
+
 test('student2 in Arabic: three tabs; the group added once, then refused', async ({ page }) => {
   const screen = await proceed(page, 'student2', true);
   await expect(screen.getByRole('tab')).toHaveCount(3);
   await expect(screen.getByRole('tab').nth(1)).toContainText('المجموعات');
   await screen.getByRole('tab', { name: 'المجموعات' }).click();
   await expect(screen.getByTestId('yearly-level')).toContainText('السنة الرابعة');
+  // A divider under the yearly level, above the groups.
+  const order = await screen.getByTestId('group-courses').evaluate((tab) => {
+    const top = (id: string) => tab.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    return { levelBottom: top('yearly-level').bottom, divider: top('yearly-level-divider').top, group: top('group-card').top };
+  });
+  expect(order.divider).toBeGreaterThanOrEqual(order.levelBottom);
+  expect(order.divider).toBeLessThan(order.group);
   await screen.getByTestId('add-group').click();
   await expect(toast(page)).toHaveText('تمت الإضافة إلى قائمة التسجيل');
   await screen.getByTestId('add-group').click();

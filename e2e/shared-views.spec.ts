@@ -409,7 +409,7 @@ test.describe('phone-sized looks, in English and Arabic', () => {
       await page.goBack();
       await page.evaluate((k) => (window.__uniTest as unknown as WidgetTestHooks).openViewsPage(k), 'cards' as const);
       await expect(page.getByTestId('views-cards-page')).toBeVisible();
-      await expect(page.getByTestId('missing-card')).toContainText(rtl ? 'فارغ' : 'Empty');
+      await expect(page.getByTestId('missing-card')).toContainText(rtl ? 'لا يوجد' : 'None');
       await page.waitForTimeout(600);
       await page.screenshot({ path: testInfo.outputPath(`cards-${lang}.png`) });
     });

@@ -59,7 +59,7 @@ test('the notifications tab of a student and of a staff member; the staff catalo
   await expect(list.locator('.notification-title')).toHaveCount(4);
   await expect(list.locator('.notification-title').nth(1)).toHaveText('Your absence in CS201 has reached 10% <warning>.');
   await expect(list.locator('.notification-date').nth(2)).toHaveText('Date : None');
-  await expect(list.locator('.notification-date').first()).toHaveText('Date : 2025-02-02 09:00');
+  await expect(list.locator('.notification-date').first()).toHaveText('Date : 02/02/2025 09:00');
   expect((await recordedRequests(request, '/commonStudentWS/getStudentNotifications'))[0].target).toBe('/rest/commonStudentWS/getStudentNotifications/2022100123?');
   await openTab(page, 'Settings');
   await expect(page.locator('#settings-idcard')).toBeVisible();
@@ -112,10 +112,10 @@ test('in Arabic an English notification keeps its full stop at its end and its d
   await expect(page.locator(title).first()).toHaveText(text);
   const [beforeStop, stop] = await charLefts(page, title, [text.length - 2, text.length - 1]);
   expect(stop).toBeGreaterThan(beforeStop);
-  // "التاريخ : 2025-02-02 09:00": the day stays left of the time
+  // "التاريخ : 02/02/2025 09:00": the date stays left of the time
   const date = '#notifications-history .notification-date';
   const label = 'التاريخ : ';
-  await expect(page.locator(date).first()).toHaveText(`${label}2025-02-02 09:00`);
+  await expect(page.locator(date).first()).toHaveText(`${label}02/02/2025 09:00`);
   const [year, hour] = await charLefts(page, date, [label.length, label.length + 11]);
   expect(year).toBeLessThan(hour);
 });

@@ -25,7 +25,7 @@ test('Passed tab: seven rows per course with the status on its colour; from All 
   const passed = view.getByTestId('plan-course');
   await expect(passed).toHaveCount(4);
   await expect(rowsOf(passed.first())).toHaveText([
-    'Course codeMATH101', 'Course nameCalculus I', 'Credit hours3', 'Course statusPassed', 'PrerequisitesEmpty', 'Confirmed mark80', 'Letter gradeB+',
+    'Course codeMATH101', 'Course nameCalculus I', 'Credit hours3', 'Course statusPassed', 'PrerequisitesNone', 'Confirmed mark80', 'Letter gradeB+',
   ]);
   await expect(rowsOf(passed.first()).nth(3)).toHaveCSS('background-color', 'rgb(165, 214, 167)');
   await page.waitForTimeout(700);

@@ -156,3 +156,39 @@ test('344 in Arabic: the order says "ar"; a double tap on "Yes" orders once', as
   const orders = await recordedRequests(request, '/changeStatusWS/insertStudentChangeStudentOrder');
   expect(orders.map((o) => JSON.parse(o.body).currentLocale)).toEqual(['ar']);
 });
+
+test.describe('the confirmations\' buttons: "No" a text button at the start, the filled "Yes" at the end', () => {
+  const cases = [
+    {
+      code: '343', op: '/withdrawalCoursesWS/processWithDrawalCourse',
+      ready: (screen: Locator) => screen.getByTestId('withdrawal-course').first().click(),
+    },
+    {
+      code: '344', op: '/changeStatusWS/insertStudentChangeStudentOrder',
+      ready: (screen: Locator) => screen.getByTestId('change-status-confirm').check(),
+    },
+  ];
+  for (const { code, op, ready } of cases) {
+    for (const arabic of [false, true]) {
+      test(`${code}${arabic ? ' in Arabic' : ''}`, async ({ page, request }) => {
+        const screen = await openService(page, 'student1', REGISTRATION, code, { arabic });
+        await pickSemester(page, screen, 0, arabic ? 'الفصل الدراسي الثاني 2024/2025' : 'Second Semester 2024/2025', arabic ? 'اختر الفصل' : undefined);
+        await ready(screen);
+        await screen.getByRole('button', { name: arabic ? 'حفظ' : 'Save' }).click();
+        const no = dialog(page).getByTestId('confirm-no');
+        const yes = dialog(page).getByTestId('confirm-yes');
+        await expect(no).toHaveText(arabic ? 'لا' : 'No');
+        await expect(no).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+        await expect(no).toHaveCSS('color', 'rgb(4, 68, 131)');
+        await expect(yes).toHaveCSS('background-color', 'rgb(4, 68, 131)');
+        await expect(yes).toHaveCSS('color', 'rgb(255, 255, 255)');
+        const [n, y] = [(await no.boundingBox())!, (await yes.boundingBox())!];
+        // One at each end of the row, mirrored in Arabic.
+        expect(arabic ? n.x > y.x : n.x < y.x).toBe(true);
+        await no.click();
+        await expect(dialog(page)).toHaveCount(0);
+        expect(await recordedRequests(request, op)).toEqual([]);
+      });
+    }
+  }
+});

@@ -34,7 +34,14 @@ export const CATEGORY = {
   admission: '9',
 } as const;
 
-export function studentCatalogue(): CategoryEntry[] {
+/**
+ * The profile's second service code, offered in place of the first by one demo user of each kind, so that the
+ * browser tests and the benchmarks reach both codes.
+ */
+const SECOND_PROFILE_CODE: Readonly<Record<string, string>> = { student2: '341', hod1: '213' };
+
+export function studentCatalogue(user?: { username: string }): CategoryEntry[] {
+  const profileCode = (user && SECOND_PROFILE_CODE[user.username]) ?? '324';
   return [
     {
       categoryCode: CATEGORY.academic,
@@ -66,7 +73,7 @@ export function studentCatalogue(): CategoryEntry[] {
       categoryDesc: 'Personal Services',
       categoryDescS: 'الخدمات الشخصية',
       listOfUserService: [
-        svc('324', 'My Profile', 'ملفي الشخصي', 'fa fa-male'),
+        svc(profileCode, 'My Profile', 'ملفي الشخصي', 'fa fa-male'),
         svc('342', 'Messages to Staff', 'مراسلة أعضاء الهيئة التدريسية'),
         svc('349', 'Student Deputy', 'وكيل الطالب', null),
       ],
@@ -119,8 +126,9 @@ const graduateLists = (): ServiceEntry[] => [
 
 const courseSections = (): ServiceEntry => svc('217', 'Course Sections', 'إدارة الشعب');
 
-export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): CategoryEntry[] {
+export function staffCatalogue(user: { isHod: boolean; isDean: boolean; username?: string }): CategoryEntry[] {
   const manager = user.isHod || user.isDean;
+  const profileCode = (user.username !== undefined && SECOND_PROFILE_CODE[user.username]) || '202';
   const categories: CategoryEntry[] = [
     {
       categoryCode: CATEGORY.academic,
@@ -142,7 +150,7 @@ export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): Categ
       categoryCode: CATEGORY.personal,
       categoryDesc: 'Personal Services',
       categoryDescS: 'الخدمات الشخصية',
-      listOfUserService: [svc('202', 'My Profile', 'ملفي الشخصي', 'fa fa-male'), svc('215', 'Messages', 'الرسائل')],
+      listOfUserService: [svc(profileCode, 'My Profile', 'ملفي الشخصي', 'fa fa-male'), svc('215', 'Messages', 'الرسائل')],
     },
   ];
   if (manager) {
@@ -177,5 +185,5 @@ export function staffCatalogue(user: { isHod: boolean; isDean: boolean }): Categ
 }
 
 export function catalogueOf(user: DemoUser): CategoryEntry[] {
-  return user.kind === 'student' ? studentCatalogue() : staffCatalogue(user);
+  return user.kind === 'student' ? studentCatalogue(user) : staffCatalogue(user);
 }

@@ -12,9 +12,17 @@ export interface ShellState {
   signedIn: string[];
   /** Every logout body received, in order. */
   logouts: { userId: string }[];
+  /** The language of the latest request that named one (true: Arabic). */
+  arabic: boolean;
 }
 
-export const shellState = (db: DemoDb): ShellState => slice(db, 'shell', () => ({ signedIn: [], logouts: [] }));
+export const shellState = (db: DemoDb): ShellState => slice(db, 'shell', () => ({ signedIn: [], logouts: [], arabic: false }));
+
+/**
+ * The session's language, for a reply to a request that names none (the advisor notes' save): the language of
+ * the latest request that did.
+ */
+export const sessionArabic = (db: DemoDb): boolean => shellState(db).arabic;
 
 /** An accepted login: the user becomes this run's latest. */
 export function recordSignIn(db: DemoDb, userId: string): void {

@@ -14,15 +14,20 @@ export const pick = (text: Text2, ar: boolean): string => (ar ? text[1] : text[0
  * body's lang 1 or currentLocale "ar". English otherwise.
  */
 export function isArabic(call: OperationCall): boolean {
+  return namedLanguage(call) ?? false;
+}
+
+/** The language a request names (by the rule of `isArabic`), as the flag of `pick`; undefined when it names none. */
+export function namedLanguage(call: OperationCall): boolean | undefined {
   const p = call.params;
   if (p.lang !== undefined) return p.lang === '1';
   if (p.langCode !== undefined) return p.langCode === 'ar';
   const b = call.body;
   if (b && typeof b === 'object' && !Array.isArray(b)) {
     const body = b as Record<string, unknown>;
-    return body.lang === 1 || body.currentLocale === 'ar';
+    if (body.lang !== undefined || body.currentLocale !== undefined) return body.lang === 1 || body.currentLocale === 'ar';
   }
-  return false;
+  return undefined;
 }
 
 /** The side of a text that a request asks for. */

@@ -1,7 +1,7 @@
 // Students' messages to their head of department, dean or a section's instructor (kept in the run's state
 // and answered naming the receiver), and the advisor notes with the students' comments.
 import type { HandlerMap, OperationCall, Reply } from '../contract';
-import { callerOf } from '../data/db';
+import { callerOf, sessionArabic } from '../data/db';
 import { isArabic, pick, say, type Text2 } from '../data/text';
 import {
   advisorNotesOf, findDepartment, findFaculty, findInstructor, findStudent, isSemester, sections, staffMessagesOf,
@@ -13,6 +13,9 @@ const MESSAGES = {
   toInstructor: (name: Text2): Text2 => [`Your message has been sent to ${name[0]}`, `تم إرسال رسالتك إلى ${name[1]}`],
   empty: ['The message is empty', 'الرسالة فارغة'],
   unknown: ['No such student, semester or section', 'الطالب أو الفصل أو الشعبة غير موجود'],
+  commentsSaved: ['Your comments have been saved.', 'تم حفظ ملاحظاتك.'],
+  nothingToSave: ['There were no comments to save.', 'لا توجد ملاحظات للحفظ.'],
+  invalidNotes: ['The notes could not be read.', 'تعذرت قراءة الملاحظات.'],
 } as const;
 
 const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -61,9 +64,11 @@ export const handlers: HandlerMap = {
   },
 
   // The notes are saved by their noteId, and only the caller's own (the demo knows its caller by the
-  // latest login; a real backend must know it from its own session).
+  // latest login; a real backend must know it from its own session). The body names no language: the
+  // answer takes the session's. The app shows each messageKey as it stands, so it is a sentence.
   '/AdvisorNotesWS/saveStudentComment': (call: OperationCall, db): Reply => {
-    if (!Array.isArray(call.body)) return { status: 400, json: { infoMessagesList: [{ messageKey: 'InvalidRequest' }] } };
+    const answer = (text: Text2) => ({ infoMessagesList: [{ messageKey: pick(text, sessionArabic(db)) }] });
+    if (!Array.isArray(call.body)) return { status: 400, json: answer(MESSAGES.invalidNotes) };
     const caller = callerOf(db);
     let saved = 0;
     for (const entry of call.body) {
@@ -73,6 +78,6 @@ export const handlers: HandlerMap = {
       note.studentComment = entry.studentComment;
       saved++;
     }
-    return { json: { infoMessagesList: [{ messageKey: saved > 0 ? 'CommentsSaved' : 'NothingToSave' }] } };
+    return { json: answer(saved > 0 ? MESSAGES.commentsSaved : MESSAGES.nothingToSave) };
   },
 };

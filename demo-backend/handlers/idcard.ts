@@ -4,7 +4,7 @@ import type { HandlerMap, OperationCall, Reply } from '../contract';
 import { registerContent } from '../data/contents';
 import { makePdf } from '../data/pdf';
 import { backendHostFrom } from '../../src/config/demoDefaults';
-import { findStudent, type StudentUser } from '../data/university';
+import { findStudent, isSemester, semesterName, type StudentUser } from '../data/university';
 
 export const idCardContentId = (studentId: string) => `idcard-${studentId}`;
 
@@ -16,7 +16,8 @@ function cardOf(s: StudentUser, semester: string): Uint8Array {
       { text: `Name: ${s.name[0]}` },
       { text: `Student number: ${s.studentId}` },
       { text: `Major: ${s.major[0]}` },
-      { text: `Valid for semester: ${semester}` },
+      // The semester's name, as the semester lists give it; an id the demo does not know is printed as it came.
+      { text: `Valid for semester: ${isSemester(semester) ? semesterName(semester)[0] : semester}` },
     ],
     [
       { text: 'Terms of use', size: 12, bold: true },

@@ -1,4 +1,5 @@
-// The notifications history of each user: the push messages the backend has sent them.
+// The notifications history of each user: the push messages the backend has sent them, dated day first as
+// every other date of the demo.
 import type { HandlerMap, OperationCall, Reply } from '../contract';
 import { findStaff, findStudent } from '../data/university';
 
@@ -8,16 +9,16 @@ interface Entry {
 }
 
 const studentEntries: Entry[] = [
-  { msgBody: 'Registration for the second semester opens on Sunday.', entryDate: '2025-02-02 09:00' },
-  { msgBody: 'Your absence in CS201 has reached 10% <warning>.', entryDate: '2025-03-11 12:30' },
+  { msgBody: 'Registration for the second semester opens on Sunday.', entryDate: '02/02/2025 09:00' },
+  { msgBody: 'Your absence in CS201 has reached 10% <warning>.', entryDate: '11/03/2025 12:30' },
   { msgBody: 'The library will close early on Thursday.' },
-  { msgBody: 'Final exam timetable is now published.', entryDate: '2025-05-20 08:15' },
+  { msgBody: 'Final exam timetable is now published.', entryDate: '20/05/2025 08:15' },
 ];
 
 const staffEntries: Entry[] = [
-  { msgBody: 'Please confirm the marks of your sections before Thursday.', entryDate: '2025-05-28 10:00' },
+  { msgBody: 'Please confirm the marks of your sections before Thursday.', entryDate: '28/05/2025 10:00' },
   { msgBody: 'Faculty council meeting moved to room B12.' },
-  { msgBody: 'New office hours schedule is available.', entryDate: '2025-02-10 13:45' },
+  { msgBody: 'New office hours schedule is available.', entryDate: '10/02/2025 13:45' },
 ];
 
 export const handlers: HandlerMap = {

@@ -17,6 +17,9 @@ const MESSAGES = {
 const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
+const slotOrder = (o: { dayCode: string; timeCode: string }) =>
+  days.findIndex((d) => d.code === o.dayCode) * 1000 + timeSlots.findIndex((t) => t.code === o.timeCode);
+
 export const handlers: HandlerMap = {
   '/manageOfficeHoursWS/getStaffSemesters': (call: OperationCall): Reply => ({ json: semesterList(call.params.lang) }),
 
@@ -24,7 +27,8 @@ export const handlers: HandlerMap = {
     const ar = isArabic(call);
     const { instructorId, semesterId } = call.params;
     return {
-      json: officeHoursFor(db, instructorId, semesterId).map((o) => ({
+      // By day of the week, then by time.
+      json: [...officeHoursFor(db, instructorId, semesterId)].sort((a, b) => slotOrder(a) - slotOrder(b)).map((o) => ({
         seqNo: o.seqNo,
         instructorId: o.instructorId,
         semester: o.semesterId,

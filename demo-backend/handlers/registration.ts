@@ -37,6 +37,7 @@ const MESSAGES = {
   fullSection: ['The chosen section is full', 'الشعبة المختارة مكتملة'],
   noSection: ['No such section', 'لا توجد مثل هذه الشعبة'],
   prerequisite: ['Prerequisites not met', 'المتطلبات السابقة غير مستوفاة'],
+  hold: ['Your registration is blocked by a financial hold. Please settle your balance first.', 'تسجيلك موقوف بسبب حجز مالي. يرجى تسديد رصيدك أولاً.'],
   open: ['Open', 'مفتوحة'],
   full: ['Closed - full', 'مغلقة - مكتملة'],
   registered: ['Registered', 'مسجلة'],
@@ -198,8 +199,10 @@ export const handlers: HandlerMap = {
     const studentId = text(b.studentSessionBean.studentId);
     const semester = text(b.sessionInfoBean.semesterBean.activeRegSemester);
     const refuse = (m: Text2): Reply => ({ json: { isSucessOperation: '0', operationMsg: [say(call, m)] } });
-    if (!findStudent(studentId) || !isSemester(semester)) return refuse(MESSAGES.unknown);
+    const student = findStudent(studentId);
+    if (!student || !isSemester(semester)) return refuse(MESSAGES.unknown);
     if (semester !== REGISTRATION_OPEN) return refuse(MESSAGES.closed);
+    if (student.hasHolds) return refuse(MESSAGES.hold);
     const removals = (Array.isArray(b.listOfResgiterCoursesToDelete) ? b.listOfResgiterCoursesToDelete : []).filter((e) => isMap(e) && text(e.isRegistored) === '1').map(entryKey);
     const additions = (Array.isArray(b.listOfSelectedCourses) ? b.listOfSelectedCourses : []).filter((e) => isMap(e) && text(e.isRegistored) !== '1').map(entryKey);
     // Work on a copy: a refusal changes nothing.

@@ -138,6 +138,8 @@ export const handlers: HandlerMap = {
     const { studentId, semesterId } = call.params;
     if (semesterId !== EXAM_SEMESTER) return { json: [] };
     const enrolments = studentEnrolments(db, studentId, semesterId);
+    // In the order they are sat: by date (day first in the text), then by time.
+    const when = (exam: { examDate: string; examTime: string }) => `${exam.examDate.split('/').reverse().join('')} ${exam.examTime}`;
     return {
       json: enrolments.flatMap((e) => {
         const course = findCourse(e.courseNo)!;
@@ -156,7 +158,7 @@ export const handlers: HandlerMap = {
               ...(room ? { room } : {}),
             })),
         );
-      }),
+      }).sort((a, b) => when(a).localeCompare(when(b))),
     };
   },
 };

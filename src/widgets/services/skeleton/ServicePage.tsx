@@ -35,7 +35,7 @@ function PlainAppBar({ title }: { title: string }) {
   );
 }
 
-export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, actions, children, testId }: {
+export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, defaultBackground = false, footer, actions, children, testId }: {
   title: string;
   /** Views at the end of the app bar. */
   actions?: ReactNode;
@@ -44,6 +44,8 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   fullPageLoader?: boolean;
   /** The toolkit's title bar on the site colour over the default page background, in place of `UniAppBar`. */
   plainAppBar?: boolean;
+  /** The toolkit's default page background under `UniAppBar`, in place of `appBackgroundColor`. */
+  defaultBackground?: boolean;
   /** A bottom bar under the content. */
   footer?: ReactNode;
   children?: ReactNode;
@@ -55,7 +57,7 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   return (
     <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading ? undefined : ''}>
       {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} actions={actions} />}
-      <IonContent className="service-content" style={plainAppBar ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
+      <IonContent className="service-content" style={plainAppBar || defaultBackground ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
       {footer}
     </IonPage>
   );

@@ -286,10 +286,12 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
 
   /**
    * Semester-first screens: the semester list, or null when it is empty (then the
-   * "NoSemesterDefined" toast and the loading flag off, and the load ends).
+   * "NoSemesterDefined" toast and the loading flag off, and the load ends). `decode` reads the reply
+   * in place of `decodeMaps` (a screen that needs the numbers' own text).
    */
-  protected async semestersFirst(ticket: Ticket, op: () => Promise<NetworkResponse>): Promise<JsonMap[] | null> {
-    const semesters = this.decodeMaps(await this.request(ticket, op));
+  protected async semestersFirst(ticket: Ticket, op: () => Promise<NetworkResponse>, decode?: (text: string | undefined) => JsonMap[]): Promise<JsonMap[] | null> {
+    const text = await this.request(ticket, op);
+    const semesters = decode ? decode(text) : this.decodeMaps(text);
     if (semesters.length > 0) return semesters;
     if (this.mounted && ticket.current) {
       this.env.showErrorToast(this.env.translate('NoSemesterDefined'));

@@ -88,10 +88,12 @@ describe('FormattedTextField look and value', () => {
     expect(message.onChange).toHaveBeenLastCalledWith('a\nb');
   });
 
-  it('shows its label, the end glyph and the outline radius', () => {
-    const { m } = field({ endGlyph: { style: 'solid', codePoint: 0x24 }, borderRadius: 12 });
+  it('shows its label, the start and end glyphs and the outline radius', () => {
+    const { m } = field({ startGlyph: { style: 'regular', codePoint: 0xf075 }, endGlyph: { style: 'solid', codePoint: 0x24 }, borderRadius: 12 });
     expect(m.container.querySelector('label')!.textContent).toBe('Amount');
+    expect(m.container.querySelector('.uni-field-start [data-glyph]')!.getAttribute('data-glyph')).toBe('regular:f075');
     expect(m.container.querySelector('.uni-field-end [data-glyph]')!.getAttribute('data-glyph')).toBe('solid:24');
+    expect(m.container.querySelector('.uni-field')!.className).toMatch(/with-start.*with-end/);
     expect(m.container.querySelector<HTMLElement>('.uni-field')!.style.getPropertyValue('--uni-field-radius')).toBe('12px');
   });
 

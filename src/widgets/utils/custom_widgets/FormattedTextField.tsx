@@ -31,6 +31,10 @@ export interface FormattedTextFieldProps {
   maxLength?: number;
   /** Lines shown; more than 1 makes a multi-line field (Enter breaks the line) that scrolls past them. */
   lines?: number;
+  /** A Font Awesome glyph before the text. */
+  startGlyph?: Glyph;
+  /** ARGB of the start glyph; grey when absent. */
+  startGlyphColor?: number;
   /** A Font Awesome glyph at the field's end. */
   endGlyph?: Glyph;
   /** ARGB of the end glyph; grey when absent. */
@@ -57,7 +61,7 @@ function valueOf(el: FieldElement): TextEditingValue {
 }
 
 /**
- * An outlined text field (floating label, hint, end glyph) with formatters.
+ * An outlined text field (floating label, hint, start and end glyphs) with formatters.
  *
  *   <FormattedTextField label={translate('Amount')} inputMode="numeric" endGlyph={{ style: 'solid', codePoint: 0x24 }}
  *     formatters={[new MinNumberTextInputFormatter(1), new FilteringTextInputFormatter('[0-9]'), FilteringTextInputFormatter.digitsOnly]}
@@ -73,6 +77,8 @@ export function FormattedTextField({
   inputMode = 'text',
   maxLength,
   lines = 1,
+  startGlyph,
+  startGlyphColor = 0xff757575,
   endGlyph,
   endGlyphColor = 0xff757575,
   borderRadius = 4,
@@ -168,7 +174,7 @@ export function FormattedTextField({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
-  const classes = ['uni-field', floated ? 'floated' : '', focused ? 'focused' : '', label === undefined ? 'no-label' : '', disabled ? 'disabled' : '', multiline ? 'multiline' : '', endGlyph ? 'with-end' : '']
+  const classes = ['uni-field', floated ? 'floated' : '', focused ? 'focused' : '', label === undefined ? 'no-label' : '', disabled ? 'disabled' : '', multiline ? 'multiline' : '', startGlyph ? 'with-start' : '', endGlyph ? 'with-end' : '']
     .filter(Boolean)
     .join(' ');
   return (
@@ -182,6 +188,11 @@ export function FormattedTextField({
         <textarea {...common} ref={(el) => void (field.current = el)} rows={lines} />
       ) : (
         <input {...common} ref={(el) => void (field.current = el)} type="text" />
+      )}
+      {startGlyph && (
+        <span className="uni-field-start" aria-hidden="true">
+          <FaGlyph glyph={startGlyph} size={16} color={cssColor(startGlyphColor)} />
+        </span>
       )}
       {endGlyph && (
         <span className="uni-field-end" aria-hidden="true">

@@ -1,7 +1,7 @@
 // The profile's label/value card: the label over the value, on a card.
 import type { ReactElement } from 'react';
 import { translate } from '../../../platform/TranslationUtil';
-import { cssColor, fontFamily, grey, siteColor } from '../../../styles/colors';
+import { cssColor, fontFamily, siteColor } from '../../../styles/colors';
 import { UniCard } from './UniCard';
 import './shared_views.css';
 
@@ -21,6 +21,9 @@ export interface LabelValueCardProps {
  *
  *   <LabelValueCard labelKey="Email" value={textAt(profile, 'email')} />
  */
+// Material grey 600: the lightest grey that reads at 4.5:1 on the white card (grey 500 gives 2.7:1).
+const valueGrey = 0xff757575;
+
 export function LabelValueCard({ labelKey, value, elevation = 5, testId = 'label-value-card' }: LabelValueCardProps): ReactElement {
   return (
     <UniCard
@@ -30,8 +33,8 @@ export function LabelValueCard({ labelKey, value, elevation = 5, testId = 'label
           <div className="uni-label-value-label" style={{ color: cssColor(siteColor), fontFamily }}>
             {translate(labelKey)}
           </div>
-          <div className="uni-label-value-value" style={{ color: cssColor(grey), fontFamily }}>
-            {value ?? translate('Empty')}
+          <div className="uni-label-value-value" style={{ color: cssColor(valueGrey), fontFamily }}>
+            <bdi>{value ?? translate('Empty')}</bdi>
           </div>
         </div>
       }

@@ -45,7 +45,7 @@ export function RadioTileList({ entries, chosen, onChoose, layout = 'cards', ele
       {entries.map((entry, i) => {
         const value = String(entry.value);
         const tile = (
-          <label className={entry.disabled ? 'uni-radio-tile disabled' : 'uni-radio-tile'} data-testid={entry.testId}>
+          <label className={entry.disabled ? 'uni-radio-tile disabled' : 'uni-radio-tile'} aria-disabled={entry.disabled ? true : undefined} data-testid={entry.testId}>
             <span className="uni-radio">
               <input
                 type="radio"

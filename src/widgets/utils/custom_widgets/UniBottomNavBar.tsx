@@ -1,7 +1,8 @@
 // The bottom navigation bar: the home page's three default items, or the caller's own.
 import type { ReactElement } from 'react';
 import { translate } from '../../../platform/TranslationUtil';
-import { cssColor, fontFamily, siteColor } from '../../../styles/colors';
+import { cssColor, fontFamily } from '../../../styles/colors';
+import { Styles as CoreStyles } from '../../../styles/CoreStyles';
 import { Styles } from '../../../styles/styles';
 import { FaGlyph, type Glyph } from '../FaGlyph';
 import './custom_widgets.css';
@@ -25,6 +26,7 @@ export interface UniBottomNavBarProps {
 }
 
 const iconSize = 24;
+const opaqueSiteColor = CoreStyles.toastBcgColor;
 
 /** The default items, labels translated now (so they follow the current language at each build). */
 function _contructNavigationBar(): NavigationItem[] {
@@ -45,10 +47,10 @@ function iconView(icon: Glyph | ReactElement, color: string): ReactElement {
 
 export function UniBottomNavBar({ currentIndex, onTap, useDefaultItems = false, items }: UniBottomNavBarProps): ReactElement {
   const shown = useDefaultItems ? _contructNavigationBar() : (items ?? []);
-  // A shifting bar takes its colour from its items, and these have none: it shows the plain canvas, on which the
-  // unselected items in lightGray and the selected one in the site colour stay readable.
+  // A shifting bar takes its colour from its items, and these have none: it shows the plain canvas. The selected
+  // item takes the opaque form of the site colour: the translucent one reads at only 3.5:1 on white.
   const unselected = cssColor(Styles.lightGray);
-  const selected = cssColor(siteColor);
+  const selected = cssColor(opaqueSiteColor);
   return (
     <nav className="uni-bottom-nav" role="tablist" style={{ backgroundColor: '#ffffff', fontFamily }} data-elevation={15}>
       {shown.map((it, index) => {

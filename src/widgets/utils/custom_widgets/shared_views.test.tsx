@@ -14,7 +14,8 @@ beforeAll(() => TranslationUtil.setTableForTest('en', { NoDataFound: 'No data fo
 afterEach(unmountAll);
 
 const site = 'rgba(4, 68, 131, 0.61)';
-const grey = 'rgb(158, 158, 158)';
+// The profile values' grey: dark enough to read at 4.5:1 on the card.
+const valueGrey = 'rgb(117, 117, 117)';
 
 describe('UniCheckBox', () => {
   const [siteHex, greyHex] = ['#0444839c', '#9e9e9e'];
@@ -118,7 +119,7 @@ describe('small views', () => {
     expect(label.style.color).toBe(site);
     const v = m.container.querySelector<HTMLElement>('.uni-label-value-value')!;
     expect(v.textContent).toBe(shown);
-    expect(v.style.color).toBe(grey);
+    expect(v.style.color).toBe(valueGrey);
     expect(m.container.querySelector('.uni-card')).not.toBeNull();
   });
 

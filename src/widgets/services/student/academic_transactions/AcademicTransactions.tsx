@@ -32,7 +32,7 @@ export function AcademicTransactions() {
   const [state, logic] = useServiceScreen(() => new _AcademicTransactionsState());
   const [tab, setTab] = useState<string>();
   return (
-    <ServicePage title={state.title} loading={state.loading} fullPageLoader testId="academic-transactions">
+    <ServicePage title={state.title} loading={state.loading} fullPageLoader defaultBackground testId="academic-transactions">
       <ServiceTabs
         testId="transactions-content"
         tabs={[

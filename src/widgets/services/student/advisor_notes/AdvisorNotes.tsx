@@ -40,8 +40,8 @@ export function AdvisorNotes(): ReactElement {
                   <FormattedTextField
                     label={translate('Comment')}
                     borderRadius={15}
-                    endGlyph={commentGlyph}
-                    endGlyphColor={darkTextColor}
+                    startGlyph={commentGlyph}
+                    startGlyphColor={darkTextColor}
                     onChange={(text) => logic.onCommentChange(note, text)}
                     testId="comment-field"
                   />

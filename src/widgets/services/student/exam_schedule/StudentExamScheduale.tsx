@@ -10,26 +10,37 @@ import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _StudentExamSchedualeState } from './StudentExamSchedualeState';
 import './exam_schedule.css';
 
-interface AlertDismiss {
-  data?: { values?: unknown };
-  role?: string;
-}
-
 /**
- * The semester drop-down. The select reports no change when the semester shown is chosen again, which must reload
- * too: every choice is taken from its overlay as it closes with OK.
+ * The semester drop-down, a popover list under the field. The select reports no change when the semester shown is
+ * chosen again, which must reload too: the option tapped (or chosen from the keyboard) is noted, and taken as the
+ * choice once the popover has closed; a tap outside notes nothing.
  */
 function SemesterDropDown({ logic }: { logic: _StudentExamSchedualeState }) {
   const overlayClass = `exam-semester-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   useEffect(() => {
+    let picked: string | undefined;
+    const inOverlay = (e: Event) => e.target instanceof Element && e.target.closest(`.${overlayClass}`) !== null;
+    const note = (e: Event) => {
+      if (!inOverlay(e) || !(e.target instanceof Element)) return;
+      if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
+      const radio = e.target.closest('ion-item')?.querySelector('ion-radio') ?? e.target.closest('ion-radio');
+      const value = (radio as { value?: unknown } | null)?.value;
+      if (typeof value === 'string') picked = value;
+    };
     const onDismiss = (e: Event) => {
       if (!(e.target instanceof Element) || !e.target.classList.contains(overlayClass)) return;
-      const { data, role } = (e as CustomEvent<AlertDismiss>).detail ?? {};
-      if (role === 'cancel' || role === 'backdrop' || data === undefined) return;
-      void logic._onDDLChange(typeof data.values === 'string' ? data.values : undefined);
+      const value = picked;
+      picked = undefined;
+      if (value !== undefined) void logic._onDDLChange(value);
     };
-    document.addEventListener('ionAlertDidDismiss', onDismiss);
-    return () => document.removeEventListener('ionAlertDidDismiss', onDismiss);
+    document.addEventListener('click', note, true);
+    document.addEventListener('keydown', note, true);
+    document.addEventListener('ionPopoverDidDismiss', onDismiss);
+    return () => {
+      document.removeEventListener('click', note, true);
+      document.removeEventListener('keydown', note, true);
+      document.removeEventListener('ionPopoverDidDismiss', onDismiss);
+    };
   }, [logic, overlayClass]);
   const color = cssColor(siteColor);
   return (
@@ -42,10 +53,8 @@ function SemesterDropDown({ logic }: { logic: _StudentExamSchedualeState }) {
         aria-label={translate('SelectSemester')}
         value={logic.state.semesterId}
         placeholder={translate('SelectSemester')}
-        interface="alert"
-        interfaceOptions={{ cssClass: overlayClass, header: translate('SelectSemester') }}
-        okText={translate('OK')}
-        cancelText={translate('Cancel')}
+        interface="popover"
+        interfaceOptions={{ cssClass: `exam-semester-popover ${overlayClass}`, side: 'bottom', alignment: 'start' }}
       >
         {logic._getSemesterDDL().map((e) => (
           <IonSelectOption key={e.value} value={e.value}>{e.text}</IonSelectOption>

@@ -2,7 +2,7 @@
 // the family table (its title key, its request and the rows of one card).
 import { StudentAPI } from '../../../../api/StudentAPI';
 import type { NetworkResponse } from '../../../../api/network/NetworkManager';
-import { shownText, type JsonMap } from '../../../../api/json';
+import { asMaps, decodeRecords, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { completedKey } from './financeText';
@@ -112,7 +112,8 @@ export class _FinancialDetailState extends ServiceScreenState<FinancialDetailVie
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
       const text = await this.request(ticket, () => this.kind.load(this.api, this.studentId, this.semester, this.activeLangState));
-      this.commit(ticket, { items: this.decodeMaps(text), loading: false });
+      // With the numbers' own text: "is_completed" is compared in its text form.
+      this.commit(ticket, { items: asMaps(decodeRecords(text)), loading: false });
     });
   }
 

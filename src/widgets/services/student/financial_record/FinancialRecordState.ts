@@ -1,7 +1,7 @@
 // State logic of the financial record: the semesters' finance summaries and the total balance,
 // loaded once; the semester choice only switches between the loaded summaries.
 import { StudentAPI } from '../../../../api/StudentAPI';
-import { shownText, textAt, type JsonMap } from '../../../../api/json';
+import { asMaps, decodeRecords, shownText, textAt, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { balanceSideKey, privateStudyKey } from './financeText';
@@ -34,7 +34,8 @@ export class _FinancialRecordState extends ServiceScreenState<FinancialRecordVie
     await this.guardedLoad(async (ticket) => {
       const session = await this.readSession();
       const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
-      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemestersFinancialRecord(studentId, this.activeLangState));
+      // Decoded with the numbers' own text: "isPrivateStudy" is compared in its text form.
+      const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemestersFinancialRecord(studentId, this.activeLangState), (text) => asMaps(decodeRecords(text)));
       if (!semesters) return;
       const first = semesters[0];
       const selectedSemester = textAt(first, 'semester');

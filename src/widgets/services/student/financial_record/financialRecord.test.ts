@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
-import { decodeJson } from '../../../../api/json';
+import { decodeJson, decodeRecords } from '../../../../api/json';
 import { fakeApi, recordingEnv, settle, show } from '../../skeleton/testing';
 import { balanceSideKey, completedKey, privateStudyKey } from './financeText';
 import { _FinancialDetailState, type FinancialDetailApi, type FinancialDetailName } from './FinancialDetailState';
@@ -15,6 +15,11 @@ describe('text forms of the financial record', () => {
     [0, 'No', 'No'],
     ['0', 'No', 'No'],
     [decodeJson('0.0'), 'No', 'No'],
+    // Decoded with its own text, 0.0 is not the text "0", nor 1.0 the text "1".
+    [(decodeRecords('[0.0]') as unknown[])[0], 'Yes', 'No'],
+    [(decodeRecords('[1.0]') as unknown[])[0], 'Yes', 'No'],
+    [(decodeRecords('[0]') as unknown[])[0], 'No', 'No'],
+    [(decodeRecords('[1]') as unknown[])[0], 'Yes', 'Yes'],
     [1, 'Yes', 'Yes'],
     ['1', 'Yes', 'Yes'],
     ['x', 'Yes', 'No'],

@@ -84,7 +84,7 @@ export function PredictiveGPA(): ReactElement {
       footer={footer}
       actions={
         <button type="button" className="gpa-hint-button" aria-label={translate('PredictiveGPAHint')} onClick={() => _showInfoDialog(context)}>
-          <FaGlyph glyph={warningGlyph} size={24} color={cssColor(siteColor)} />
+          <FaGlyph glyph={warningGlyph} size={30} color={cssColor(siteColor)} />
         </button>
       }
     >

@@ -69,11 +69,11 @@ describe('update', () => {
     expect(env.events).toEqual(['info:UpdateSuccessResponse']);
   });
 
-  it('a failed update: the dialog and the red toast, no success', async () => {
+  it('a failed update: the dialog alone, no success', async () => {
     const { env, screen } = open(() => new Error('FailedRequest  HTTP status 500'));
     await settle();
     expect(await screen.updateProfile('a@b.c', '1234567')).toBe(false);
-    expect(env.events).toEqual(['dialog:FailedRequest  HTTP status 500', 'toast:GenericError']);
+    expect(env.events).toEqual(['dialog:FailedRequest  HTTP status 500']);
   });
 
   it('an invalid value: its toast, no request', async () => {

@@ -109,7 +109,7 @@ export class _StudentUpdateProfileState extends ServiceScreenState<StudentUpdate
 
   /**
    * Checks and sends the two values as typed. True when the update went through; false for a check that failed
-   * (its toast shown), a failed request (its dialog and the red toast shown) and a tap while an update runs.
+   * (its toast shown), a failed request (its dialog shown) and a tap while an update runs.
    */
   async updateProfile(email: string, mobile: string): Promise<boolean> {
     let done = false;
@@ -120,11 +120,8 @@ export class _StudentUpdateProfileState extends ServiceScreenState<StudentUpdate
         return;
       }
       const sent = await this.request(ticket, () => this.api.updateStudentInfo(this.state.studentId, email, mobile, this.activeLangState), () => true);
-      if (sent === undefined) {
-        // Also a reply with an error status: no success is claimed.
-        this.env.showErrorToast(this.env.translate('GenericError'));
-        return;
-      }
+      // Failed (a reply with an error status too): its dialog is shown, and no success is claimed.
+      if (sent === undefined) return;
       this.env.showToast(this.env.translate('UpdateSuccessResponse'));
       done = true;
     });

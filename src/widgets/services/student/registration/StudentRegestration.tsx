@@ -159,10 +159,13 @@ export function StudentRegestration({ semester }: { semester: string }): ReactEl
   const groups = (
     <div className="registration-tab" data-testid="group-courses">
       {logic.yearlyLevelShown() ? (
-        <div className="registration-info-row" data-testid="yearly-level">
-          <span>{translate('StudentYearlyLevel')}</span>
-          <span dir="auto">{none(state.context?.studentYearlyLevel)}</span>
-        </div>
+        <>
+          <div className="registration-info-row" data-testid="yearly-level">
+            <span>{translate('StudentYearlyLevel')}</span>
+            <span dir="auto">{none(state.context?.studentYearlyLevel)}</span>
+          </div>
+          <hr className="uni-divider" data-testid="yearly-level-divider" />
+        </>
       ) : null}
       {state.loading
         ? LoaderUtil.getLoader()

@@ -104,10 +104,16 @@ describe('stored new courses', () => {
     ['a JSON text of a list', JSON.stringify([good]), [good]],
     ['a decoded list', [good], [good]],
     ['entries of the wrong shape are dropped', [good, { courseNo: 1, activityCode: '1', sectionBean: {} }, { courseNo: '1', activityCode: '1', sectionBean: '1' }, 'x'], [good]],
-    ['not JSON', '[{', []],
-    ['not a list', { courseNo: '1' }, []],
   ])('%s', (_name, value, expected) => {
     expect(storedNewCourses(value)).toEqual(expected);
+  });
+
+  it.each([
+    ['not JSON', '[{'],
+    ['not a list', { courseNo: '1' }],
+    ['a JSON text of no list', '{"courseNo":"1"}'],
+  ])('%s throws', (_name, value) => {
+    expect(() => storedNewCourses(value)).toThrow();
   });
 });
 
@@ -143,6 +149,21 @@ describe('the registration screen', () => {
     expect(screen.state.session!.sessionInfoBean).toHaveProperty('listOfCategoriesServices');
     expect(env.events).toEqual(['info:Success']);
     expect(reloaded).toBe(1);
+  });
+
+  it('stored new courses that cannot be decoded: the red GenericError toast, and nothing shown', async () => {
+    const env = recordingEnv(session);
+    const api = fakeApi<RegestrationApi>({
+      validateRegistrationPeriod: () => context,
+      getRegStudentCoursesByCategory: () => [],
+      getStudentRegisteredCourses: () => [reg('10231', '1')],
+      registerCourses: () => ({ operationMsg: [] }),
+    });
+    const stored: Record<string, unknown> = { hasNewRegCourses: true, newRegCourses: '[{' };
+    const screen = show(new _StudentRegestrationState('20242', { api, env, readStored: async (k) => ({ exists: k in stored, value: stored[k] }) }));
+    await settle();
+    expect(env.events).toEqual(['toast:GenericError']);
+    expect(screen.state.selection).toEqual([]);
   });
 
   it('a refusal keeps both lists and shows its first message', async () => {

@@ -157,18 +157,12 @@ export async function retrieveEntry(selection: SelectionList, removal: RemovalLi
 
 /**
  * The stored new courses, as far as they are safe to send: a list of maps with a text courseNo and
- * activityCode and a map sectionBean. Anything else is dropped (any script of the origin can write
- * the store).
+ * activityCode and a map sectionBean. Other entries are dropped (any script of the origin can write
+ * the store); a stored value that is no list at all fails the load.
  */
 export function storedNewCourses(value: unknown): RegistrationEntry[] {
-  let list: unknown = value;
-  if (typeof list === 'string') {
-    try {
-      list = JSON.parse(list);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
+  // A text that is not JSON throws, and so does anything but a list: the load's failure.
+  const list: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+  if (!Array.isArray(list)) throw new Error('the stored new courses are not a list');
   return list.filter((e): e is RegistrationEntry => isMap(e) && typeof e.courseNo === 'string' && typeof e.activityCode === 'string' && isMap(e.sectionBean));
 }

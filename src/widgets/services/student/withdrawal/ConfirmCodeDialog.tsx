@@ -72,8 +72,9 @@ export const ConfirmCodeDialog: ConfirmCodeDialogOpener = (context, options) => 
     borderRadius: 15,
     watch: options.watch,
     actionsLayout: 'spread',
+    // "No" as a plain text button, so that the filled "Yes" reads as the one action that sends.
     actions: () => [
-      { label: translate('No'), look: 'site', testId: 'confirm-no' },
+      { label: translate('No'), look: 'text', testId: 'confirm-no' },
       {
         label: translate('Yes'),
         look: 'site',
