@@ -27,8 +27,9 @@ export function NotificationsDialog({ open, onClose, title, messages, box, close
     return true;
   }, open, context);
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} backdropDismiss className="dash-notifications">
-      <div className="dash-dialog" role="dialog" aria-label={title} data-testid={testId}>
+    // The modal's own box is the dialog a screen reader announces; it takes its name from the modal.
+    <IonModal isOpen={open} onDidDismiss={onClose} backdropDismiss className="dash-notifications" aria-label={title}>
+      <div className="dash-dialog" data-testid={testId}>
         <h2 className="dash-dialog-title">
           <span>{title}</span>
           {closeButton.kind === 'glyph' ? (
