@@ -62,18 +62,17 @@ async function signInAs(page: Page, user: string, arabic: boolean): Promise<void
 
 /** The critical and serious violations on the page as it stands, one line each. */
 async function violations(page: Page, where: string): Promise<string[]> {
-  const all = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
   const skipped = PRESCRIBED_COLOURS.map((c) => c.selector).join(', ');
   // Only the element itself is skipped, never what it holds: its first target is the element, or the
   // shadow host that holds it.
-  const unexcused = async (target: readonly unknown[]) =>
-    !(await page.evaluate(([first, selector]) => document.querySelector(first)?.matches(selector) ?? false, [String(target[0]), skipped] as const));
+  const prescribed = (target: readonly unknown[]) =>
+    page.evaluate(([first, selector]) => document.querySelector(first)?.matches(selector) ?? false, [String(target[0]), skipped] as const);
   const lines: string[] = [];
-  for (const v of [...all.violations, ...contrast.violations]) {
+  for (const v of found) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     for (const n of v.nodes) {
-      if (v.id === 'color-contrast' && !(await unexcused(n.target))) continue;
+      if (v.id === 'color-contrast' && (await prescribed(n.target))) continue;
       lines.push(`${where}: ${v.id} (${v.impact}) at ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ').trim()}`);
     }
   }
