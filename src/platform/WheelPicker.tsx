@@ -24,6 +24,8 @@ export interface WheelPickerProps {
   height?: number;
   /** Accessible name of the wheel. */
   label?: string;
+  /** Spoken names of items by index, for items that show no text of their own (an empty place). */
+  itemLabels?: readonly (string | undefined)[];
   /** Ratio of the wheel's diameter to its height. */
   diameterRatio?: number;
   /** Opacity of the items away from the centre. */
@@ -52,6 +54,7 @@ export function WheelPicker({
   onSelectedItemChanged,
   height,
   label,
+  itemLabels,
   diameterRatio = 1.07,
   offCenterOpacity = 0.447,
 }: WheelPickerProps): ReactElement {
@@ -132,7 +135,7 @@ export function WheelPicker({
         <div style={{ height: spacer }} aria-hidden="true" />
         {items.map((item, i) => (
           // The snap point is the untransformed slot; only its face turns (a turned box would move the snap point).
-          <div key={i} className="uni-wheel-slot" role="option" aria-selected={i === current.current} style={{ height: itemExtent }}>
+          <div key={i} className="uni-wheel-slot" role="option" aria-selected={i === current.current} aria-label={itemLabels?.[i]} style={{ height: itemExtent }}>
             <div
               className="uni-wheel-item"
               ref={(el) => {

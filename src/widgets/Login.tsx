@@ -36,7 +36,7 @@ export function Login() {
           <div className="login-lang">
             <span id="login-lang-label">{translate(arabic ? 'English' : 'Arabic')}</span>
             <IonButton id="login-lang" fill="clear" aria-label={translate(arabic ? 'English' : 'Arabic')} onClick={() => void logic._changeAppLocale()}>
-              <IonIcon slot="icon-only" icon={earth} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={earth} />
             </IonButton>
           </div>
           <div className="login-top">{logo && <img src={logo} alt="" />}</div>
@@ -49,12 +49,12 @@ export function Login() {
           </div>
           <div className="login-disc over">
             <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic._loginAndNavigateToHomePage()}>
-              <IonIcon icon={arabic ? arrowBack : arrowForward} />
+              <IonIcon aria-hidden="true" icon={arabic ? arrowBack : arrowForward} />
             </button>
           </div>
           <div className="login-gallery">
             <IonButton id="login-gallery" fill="clear" aria-label={translate('Gallary')} onClick={_navigateToImageGallery}>
-              <IonIcon slot="icon-only" icon={image} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={image} />
             </IonButton>
           </div>
           <div className="login-social">{SocialMediaUtil.getSocialMediaRow()}</div>
@@ -71,7 +71,7 @@ function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateF
   return (
     <div className="login-section">
       <div className="login-field">
-        <IonIcon icon={person} />
+        <IonIcon aria-hidden="true" icon={person} />
         <IonInput
           id="login-username"
           aria-label={translate('Username_Hint')}
@@ -84,7 +84,7 @@ function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateF
         />
       </div>
       <div className="login-field">
-        <IonIcon icon={lockClosed} />
+        <IonIcon aria-hidden="true" icon={lockClosed} />
         <IonInput
           id="login-password"
           aria-label={translate('Password_Hint')}
@@ -96,7 +96,7 @@ function SigninSection({ logic, state }: { logic: LoginState; state: LoginStateF
           onIonInput={(e) => logic.setPassword(String(e.detail.value ?? ''))}
         />
         <IonButton id="login-eye" className="login-eye" fill="clear" aria-label={translate(passwordHidden ? 'ShowPassword' : 'HidePassword')} onClick={() => logic.togglePasswordHidden()}>
-          <IonIcon slot="icon-only" icon={passwordHidden ? eye : eyeOff} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={passwordHidden ? eye : eyeOff} />
         </IonButton>
       </div>
       <div className="login-remember">

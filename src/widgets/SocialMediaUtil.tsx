@@ -31,7 +31,7 @@ function SocialMediaRow() {
     <div className="social-row">
       {buttons.map((b) => (
         <IonButton key={b.id} id={b.id} fill="clear" aria-label={b.label} onClick={() => open(b.address)}>
-          <IonIcon slot="icon-only" icon={b.icon} color="light" />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={b.icon} color="light" />
         </IonButton>
       ))}
     </div>

@@ -30,7 +30,7 @@ export function ImageGallery({ beforeSignIn = false }: { beforeSignIn?: boolean 
       <IonContent>
         <div className="gallery-root">
           <IonButton id="gallery-back" className="gallery-back" fill="clear" aria-label={translate('Back')} onClick={() => Navigator.pop()}>
-            <IonIcon slot="icon-only" icon={lang === 'ar' ? arrowForward : arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={lang === 'ar' ? arrowForward : arrowBack} />
           </IonButton>
           <div className="gallery-centre">
             <ImageCarousel images={state.images} rtl={lang === 'ar'} active={!covered} onTap={(image) => void open(image)} onIndexChange={setIndex} />

@@ -52,7 +52,7 @@ export function SettingsMenu({ userBean, keyType }: { userBean?: Record<string, 
           child={
           <IonList lines="none">
             <IonItem button detail={false} className="settings-entry" id="settings-about" onClick={() => push(<AboutUs />)}>
-              <IonIcon slot="start" className="entry-icon" icon={informationCircleOutline} />
+              <IonIcon aria-hidden="true" slot="start" className="entry-icon" icon={informationCircleOutline} />
               <IonLabel>{translate('AboutUs')}</IonLabel>
             </IonItem>
             {logic.isStudent && (
@@ -62,11 +62,11 @@ export function SettingsMenu({ userBean, keyType }: { userBean?: Record<string, 
               </IonItem>
             )}
             <IonItem button detail={false} className="settings-entry" id="settings-gallery" onClick={() => push(imageGalleryPage())}>
-              <IonIcon slot="start" className="entry-icon" icon={imageOutline} />
+              <IonIcon aria-hidden="true" slot="start" className="entry-icon" icon={imageOutline} />
               <IonLabel>{translate('Gallary')}</IonLabel>
             </IonItem>
             <IonItem button detail={false} className="settings-entry" id="settings-language" onClick={() => setLanguageOpen(!languageOpen)}>
-              <IonIcon slot="start" className="entry-icon" icon={languageOutline} />
+              <IonIcon aria-hidden="true" slot="start" className="entry-icon" icon={languageOutline} />
               <IonLabel>{translate('Language')}</IonLabel>
             </IonItem>
             {languageOpen && (

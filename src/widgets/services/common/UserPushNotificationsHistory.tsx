@@ -34,7 +34,7 @@ export function UserPushNotificationsHistory({ userId, keyType }: { userId: stri
                   className="notification-card"
                   child={
                     <div className="notification-item">
-                      <IonIcon icon={notificationsOutline} />
+                      <IonIcon aria-hidden="true" icon={notificationsOutline} />
                       {/* The backend's texts keep their own direction (an English message in the Arabic page) and the
                           date its reading order, each isolated from the page around it. */}
                       <div style={{ flex: 1, textAlign: align }}>

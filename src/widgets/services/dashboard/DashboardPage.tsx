@@ -2,6 +2,7 @@
 // cards two a row, the charts under them, and the notifications dialog.
 import type { ComponentProps, ReactNode } from 'react';
 import { ChartKit, type ChartKitProps } from '../../../platform/ChartKit';
+import { translate } from '../../../platform/TranslationUtil';
 import { ServicePage } from '../skeleton/ServicePage';
 import { ChartCard, DashboardBottomBar } from './DashboardParts';
 import type { DashboardState, DashboardViewState } from './DashboardState';
@@ -26,7 +27,8 @@ export function DashboardPage({ testId, state, logic, cards, notifications, chil
       testId={testId}
       footer={<DashboardBottomBar index={state.navIndex} onTap={logic.onNavTap} />}
     >
-      <div className="dash-body">
+      {/* Nothing in it takes the focus: the body itself does, so that a keyboard can scroll the page. */}
+      <div className="dash-body" tabIndex={0} role="region" aria-label={translate('DashboardNav')}>
         <table className="dash-cards">
           <tbody>
             {cards.map(([first, second], i) => (

@@ -25,7 +25,7 @@ function PlainAppBar({ title }: { title: string }) {
         {canGoBack && (
           <IonButtons slot="start">
             <IonButton onClick={() => Navigator.pop()} aria-label={translate('Back')} style={{ ['--color' as string]: foreground }}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
         )}

@@ -16,6 +16,8 @@ export interface FormattedTextFieldProps {
   label?: string;
   /** Hint shown in the empty field while it has the focus (always, without a label); already translated. */
   hint?: string;
+  /** The name a screen reader says for a field without a label (the hint when absent); already translated. */
+  ariaLabel?: string;
   /**
    * The text the field opens with; when it later changes (the screen empties the form) the field shows the new
    * text. The field does not need it echoed back while the user types.
@@ -71,6 +73,7 @@ function valueOf(el: FieldElement): TextEditingValue {
 export function FormattedTextField({
   label,
   hint,
+  ariaLabel,
   value,
   onChange,
   formatters = [],
@@ -169,7 +172,7 @@ export function FormattedTextField({
     autoCapitalize: inputMode === 'email' || inputMode === 'url' ? 'none' : undefined,
     spellCheck: inputMode === 'text' ? undefined : false,
     placeholder: hint,
-    'aria-label': label === undefined ? hint : undefined,
+    'aria-label': label === undefined ? (ariaLabel ?? hint) : undefined,
     'data-testid': testId,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

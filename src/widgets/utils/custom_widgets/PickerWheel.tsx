@@ -57,6 +57,7 @@ export function PickerWheel({ items, selectedIndex, onChange, look, label }: Pic
         if (i - lead >= 0) onChange(i - lead);
       }}
       label={label}
+      itemLabels={lead === 1 ? [translate('None')] : undefined}
     >
       {lead === 1 ? <div style={itemStyle} aria-hidden="true" data-empty-slot="" /> : null}
       {items.map((text, i) => (
@@ -83,7 +84,7 @@ export function ChooserButton({ buttonKey, items, selectedIndex, onChange, look 
   const context = useScreenContext();
   const label = translate(buttonKey);
   const open = () =>
-    BottomSheetUtil.showBottomSheetDialog(context, <PickerWheel items={items} selectedIndex={selectedIndex} onChange={onChange} look={look} label={label} />);
+    BottomSheetUtil.showBottomSheetDialog(context, <PickerWheel items={items} selectedIndex={selectedIndex} onChange={onChange} look={look} label={label} />, label);
   return <UniButton label={label} backgroundColor={Styles.lightGray} onPressed={open} />;
 }
 

@@ -36,7 +36,7 @@ export function UniAppBar({ title, bottom, automaticallyImplyLeading = true, cen
         {showBack && (
           <IonButtons slot="start">
             <IonButton onClick={() => Navigator.pop()} aria-label={translate('Back')} style={{ ['--color' as string]: iconColor }}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl style={{ fontSize: 20, color: iconColor }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl style={{ fontSize: 20, color: iconColor }} />
             </IonButton>
           </IonButtons>
         )}

@@ -52,17 +52,20 @@ export function UniBottomNavBar({ currentIndex, onTap, useDefaultItems = false, 
   const unselected = cssColor(Styles.lightGray);
   const selected = cssColor(opaqueSiteColor);
   return (
-    <nav className="uni-bottom-nav" role="tablist" style={{ backgroundColor: '#ffffff', fontFamily }} data-elevation={15}>
-      {shown.map((it, index) => {
-        const active = index === currentIndex;
-        const color = active ? selected : unselected;
-        return (
-          <button key={index} type="button" role="tab" aria-selected={active} aria-label={it.label} style={{ color }} onClick={() => onTap(index)}>
-            {iconView(active ? (it.activeIcon ?? it.icon) : it.icon, color)}
-            {active && <span className="uni-bottom-nav-label">{it.label}</span>}
-          </button>
-        );
-      })}
+    // The bar stays a navigation landmark; the tab list sits inside it, not in its place.
+    <nav className="uni-bottom-nav" style={{ backgroundColor: '#ffffff', fontFamily }} data-elevation={15}>
+      <div className="uni-bottom-nav-tabs" role="tablist">
+        {shown.map((it, index) => {
+          const active = index === currentIndex;
+          const color = active ? selected : unselected;
+          return (
+            <button key={index} type="button" role="tab" aria-selected={active} aria-label={it.label} style={{ color }} onClick={() => onTap(index)}>
+              {iconView(active ? (it.activeIcon ?? it.icon) : it.icon, color)}
+              {active && <span className="uni-bottom-nav-label">{it.label}</span>}
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

@@ -53,6 +53,8 @@ interface SheetViewProps extends OverlayControls {
   height: { px: number } | { fraction: number };
   scrolls: boolean;
   child: ReactNode;
+  /** The sheet's spoken name; already translated. */
+  label?: string;
 }
 
 /** A downward drag of at least a third of the sheet, or a quick flick, closes the material sheet. */
@@ -83,7 +85,7 @@ function useDragToClose(enabled: boolean, close: () => void) {
   return { sheet, offset, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } };
 }
 
-function SheetView({ kind, background, height, scrolls, child, leaving, close }: SheetViewProps): ReactElement {
+function SheetView({ kind, background, height, scrolls, child, label, leaving, close }: SheetViewProps): ReactElement {
   const keyboard = useKeyboardInset();
   const screen = useScreenHeight();
   const drag = useDragToClose(kind === 'material', close);
@@ -95,7 +97,7 @@ function SheetView({ kind, background, height, scrolls, child, leaving, close }:
   return (
     <div className={leaving ? 'uni-sheet-layer leaving' : 'uni-sheet-layer'} data-sheet-kind={kind}>
       <div className="uni-sheet-scrim" style={{ background: kind === 'material' ? sheetBarrier : popupBarrier }} onClick={close} data-testid="sheet-scrim" />
-      <div ref={drag.sheet} className={scrolls ? 'uni-sheet scrolls' : 'uni-sheet'} role="dialog" aria-modal="true" style={sheetStyle} {...drag.handlers}>
+      <div ref={drag.sheet} className={scrolls ? 'uni-sheet scrolls' : 'uni-sheet'} role="dialog" aria-modal="true" aria-label={label} style={sheetStyle} {...drag.handlers}>
         <HandleStrip color={background} />
         <div className="uni-sheet-content" style={{ height: areaHeight, backgroundColor: background }}>
           {child}
@@ -110,16 +112,17 @@ function open(props: Omit<SheetViewProps, keyof OverlayControls>): OverlayHandle
 }
 
 export const BottomSheetUtil = {
+  // `label` in each: the sheet's name for a screen reader (it has no title of its own to take it from).
   /** The picker popup: handle strip and a 255 high area holding the picker; a tap above it or the back key closes it. */
-  showBottomSheetDialog(_context: ScreenContext, picker: ReactNode): OverlayHandle {
-    return open({ kind: 'popup', background: systemBackground, height: { px: pickerAreaHeight }, scrolls: true, child: picker });
+  showBottomSheetDialog(_context: ScreenContext, picker: ReactNode, label?: string): OverlayHandle {
+    return open({ kind: 'popup', background: systemBackground, height: { px: pickerAreaHeight }, scrolls: true, child: picker, label });
   },
   /** The same popup on the app's background, its area `heightFraction` of the screen height, not scrolling. */
-  showBottomSheetDialogWithVariableHeight(_context: ScreenContext, heightFraction: number, child: ReactNode): OverlayHandle {
-    return open({ kind: 'variable', background: cssColor(Styles.appBackgroundColor), height: { fraction: heightFraction }, scrolls: false, child });
+  showBottomSheetDialogWithVariableHeight(_context: ScreenContext, heightFraction: number, child: ReactNode, label?: string): OverlayHandle {
+    return open({ kind: 'variable', background: cssColor(Styles.appBackgroundColor), height: { fraction: heightFraction }, scrolls: false, child, label });
   },
   /** The material sheet, its area 40 % of the screen height; also closed by a downward drag. */
-  showBottomSheet(_context: ScreenContext, child: ReactNode): OverlayHandle {
-    return open({ kind: 'material', background: systemBackground, height: { fraction: 0.4 }, scrolls: true, child });
+  showBottomSheet(_context: ScreenContext, child: ReactNode, label?: string): OverlayHandle {
+    return open({ kind: 'material', background: systemBackground, height: { fraction: 0.4 }, scrolls: true, child, label });
   },
 };

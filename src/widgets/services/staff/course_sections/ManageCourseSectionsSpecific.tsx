@@ -78,7 +78,7 @@ function AddStudentSheet({ logic }: { logic: _ManageCourseSectionsSpecificState 
 export function ManageCourseSectionsSpecific({ semester, facultyNo, department }: { semester: string; facultyNo: string; department: string }): ReactElement {
   const [state, logic] = useServiceScreen(() => new _ManageCourseSectionsSpecificState(semester, facultyNo, department));
   const rtl = logic.activeLangState === 1;
-  const openSheet = () => BottomSheetUtil.showBottomSheetDialogWithVariableHeight(logic.screenContext, 0.32, <AddStudentSheet logic={logic} />);
+  const openSheet = () => BottomSheetUtil.showBottomSheetDialogWithVariableHeight(logic.screenContext, 0.32, <AddStudentSheet logic={logic} />, translate('Add'));
   return (
     <ServicePage
       title={state.title}

@@ -44,7 +44,7 @@ export const HOUSING: BookingConfig<AccommodationApi> = {
   place: { listKey: 'listOfBuildings', labelKey: 'SelectBuilding', textKey: 'buildingDesc', emptyKey: 'NoBuildingAvailable' },
   kind: { labelKey: 'SelectModel', textKey: 'modelDesc', emptyKey: null },
   unit: { labelKey: 'SelectRoom', textKey: 'roomNo', emptyKey: 'NoRoomsAvailable' },
-  count: { maxKey: 'availableBeds', priceKey: 'bedPrice', priceEmpty: false },
+  count: { maxKey: 'availableBeds', priceKey: 'bedPrice', priceEmpty: false, labelKey: 'NumberOfBeds' },
   priceBody: (room, count) => ({
     roomCode: asSent(room.roomCode),
     roomNo: asSent(room.roomNo),

@@ -48,7 +48,9 @@ export function bookingDialogs(logic: Logic): BookingDialogs {
     },
     async showPrice({ unit, count, minimum, maximum }) {
       const formatters = countFormatters(minimum, maximum);
+      const countLabel = translate(logic.config.count.labelKey);
       const outcome = await showDialog<'confirm' | 'discard'>(logic.screenContext, {
+        label: countLabel,
         watch: logic,
         dismissible: false,
         content: () => (
@@ -60,6 +62,7 @@ export function bookingDialogs(logic: Logic): BookingDialogs {
                 inputMode="numeric"
                 formatters={formatters}
                 onChange={(t) => void logic.onCountChange(t)}
+                ariaLabel={countLabel}
                 testId="booking-count"
               />
             </div>
@@ -163,6 +166,7 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
           void logic._onUnitTap(i, units);
         }}
       />,
+      translate(config.unit.labelKey),
     );
   };
   const { serviceList, semesterList, placeList, kindList } = state;

@@ -72,6 +72,8 @@ export interface BookingConfig<A> {
     priceKey: string;
     /** Whether an emptied count is priced too (with the empty text) or sends nothing. */
     priceEmpty: boolean;
+    /** The count field's spoken name (the field shows none), which names its dialog too. */
+    labelKey: string;
   };
   priceBody(unit: JsonMap, count: string): JsonMap;
   saveBody(s: BookingViewState, itemCode: PathValue, lang: number): JsonMap;

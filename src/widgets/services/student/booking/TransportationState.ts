@@ -54,7 +54,7 @@ export const TRANSPORT: BookingConfig<TransportationApi> = {
   place: { listKey: 'cities', labelKey: 'City', textKey: 'cityName', emptyKey: 'NoCitiesAvailable' },
   kind: { labelKey: 'TransportType', textKey: 'transportaionDescription', emptyKey: null },
   unit: { labelKey: 'Station', textKey: 'stationCode', emptyKey: 'NoBusStationsAvailable' },
-  count: { maxKey: 'noOfSeat', priceKey: 'stationPrice', priceEmpty: true },
+  count: { maxKey: 'noOfSeat', priceKey: 'stationPrice', priceEmpty: true, labelKey: 'NumberOfSeats' },
   priceBody: (station, count) => ({
     stationCode: asSent(station.stationCode),
     stationDescription: asSent(station.stationDescription),

@@ -65,7 +65,7 @@ export function CourseResult(): ReactElement {
           <div className="course-result-card-title">
             <span dir="auto">{typeof record.courseName === 'string' ? record.courseName : ''}</span>
             <button type="button" className="course-result-info" aria-label={translate('CourseResultDetails')} onClick={() => _buildPopupDialog(context, logic.markDetails(record))}>
-              <IonIcon icon={informationCircleOutline} style={{ fontSize: 26, color: cssColor(siteColor) }} />
+              <IonIcon aria-hidden="true" icon={informationCircleOutline} style={{ fontSize: 26, color: cssColor(siteColor) }} />
             </button>
           </div>
           <RowsTable rows={logic._getTableRows(record)} />

@@ -73,7 +73,8 @@ export function StudentExamScheduale() {
         <div className="exam-body" data-testid="exam-content">
           <SemesterDropDown logic={logic} />
           <div className="uni-gap" />
-          <div className="exam-list">
+          {/* It scrolls on its own: focusable, so that a keyboard can scroll it too. */}
+          <div className="exam-list" tabIndex={0} role="region" aria-label={state.title}>
             {state.exams.map((exam, i) => (
               <div key={i} data-testid="exam-card">
                 {i > 0 ? <hr className="uni-divider" /> : null}

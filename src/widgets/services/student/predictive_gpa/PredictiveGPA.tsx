@@ -52,6 +52,7 @@ export function PredictiveGPA(): ReactElement {
               testId="mark-field"
             />
           </div>,
+          translate('Predicted_mark'),
         ),
       showResult: (messages, reply: JsonMap) =>
         BottomSheetUtil.showBottomSheetDialogWithVariableHeight(
@@ -61,6 +62,7 @@ export function PredictiveGPA(): ReactElement {
             <UniCard elevation={0} child={<div className="gpa-result-messages">{messages}</div>} />
             <RowsTable rows={screen._getResultTableRows(reply)} />
           </div>,
+          translate('PredictiveGPA'),
         ),
     });
     return screen;
