@@ -17,7 +17,7 @@ const PRESCRIBED_COLOURS: readonly { selector: string; reason: string }[] = [
   { selector: '.uni-2c-table td:nth-child(2) > bdi', reason: 'the two-column tables\' value cells are in the site colour' },
   { selector: '.uni-button > button > span', reason: 'the chooser buttons write their label in the site colour on light grey' },
   { selector: '.uni-label-value-label', reason: 'the label-value cards\' labels are in the site colour' },
-  { selector: '.uni-tab[aria-selected="true"] > .uni-tab-label', reason: 'the selected tab\'s label is in the site colour' },
+  { selector: '.uni-tab > .uni-tab-label', reason: 'the tabs\' labels are in the site colour' },
   { selector: '.timetable-course, .exam-title > bdi, .notes-title, .gpa-course-title, .instructor-schedule-course', reason: 'the cards\' course titles are in the site colour' },
   { selector: '.booking-unit-heading, .booking-transaction-heading', reason: 'the booking cards\' headings are in the site colour' },
   { selector: '.login-heading', reason: 'the login card\'s heading is in the site colour' },
@@ -26,10 +26,6 @@ const PRESCRIBED_COLOURS: readonly { selector: string; reason: string }[] = [
   { selector: '.profile-id, .staff-profile-id', reason: 'the profile\'s number under the photo is in the site colour' },
   { selector: '.absence-entry-view, .office-hours-save, .gpa-calculate, .deputy-add', reason: 'buttons in the site button style: white on the site colour' },
   { selector: '.plain-app-bar ion-title', reason: 'the toolkit\'s title bar on the site colour, white title' },
-  // Colours no rule fixes, raised to 4.5:1 by a change that is not in this branch yet: drop these with it.
-  { selector: '.uni-label-value-value', reason: 'pending: the profile values\' grey' },
-  { selector: '.uni-tab[aria-selected="false"] > .uni-tab-label', reason: 'pending: the extra dimming of unselected tab labels' },
-  { selector: '.uni-bottom-nav-label', reason: 'pending: the selected bottom-bar item in the transparent site colour' },
 ];
 
 /** The codes each walk opens, by user and category ('' is the dashboard, the home page's first tab). */
@@ -43,13 +39,13 @@ const WALKS: readonly { user: string; category: string; codes: readonly string[]
   { user: 'student1', category: CATEGORY.advising, codes: ['352'] },
   { user: 'hod1', category: '', codes: ['1'] },
   { user: 'hod1', category: CATEGORY.academic, codes: ['203', '206', '211', '207', '223'] },
-  { user: 'hod1', category: CATEGORY.personal, codes: ['202', '215'] },
+  { user: 'hod1', category: CATEGORY.personal, codes: ['213', '215'] },
+  { user: 'lecturer1', category: CATEGORY.personal, codes: ['202'] },
+  { user: 'student2', category: CATEGORY.personal, codes: ['341'] },
   { user: 'hod1', category: CATEGORY.department, codes: ['224', '217', '220', '221'] },
   { user: 'hod1', category: CATEGORY.officeHours, codes: ['227'] },
 ];
 
-// Codes that open the same screen as a walked code; no demo catalogue offers them.
-const SAME_SCREEN_AS: Readonly<Record<string, string>> = { '341': '324', '213': '202' };
 
 async function signInAs(page: Page, user: string, arabic: boolean): Promise<void> {
   if (!arabic) return signIn(page, user);
@@ -62,6 +58,10 @@ async function signInAs(page: Page, user: string, arabic: boolean): Promise<void
 
 /** The critical and serious violations on the page as it stands, one line each. */
 async function violations(page: Page, where: string): Promise<string[]> {
+  // A sheet or dialog still sliding or fading in blends its colours with the page's: measure once it stands.
+  await page.evaluate(() => Promise.all(document.getAnimations()
+    .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+    .map((a) => a.finished.catch(() => undefined))));
   const { violations: found } = await new AxeBuilder({ page }).analyze();
   const skipped = PRESCRIBED_COLOURS.map((c) => c.selector).join(', ');
   // Only the element itself is skipped, never what it holds: its first target is the element, or the
@@ -101,9 +101,8 @@ test('every routed code is walked', () => {
   const routed = routedCodes();
   expect(routed.size).toBeGreaterThan(30);
   const walked = new Set(WALKS.flatMap((w) => w.codes));
-  const missing = [...routed.keys()].filter((code) => !walked.has(code) && !walked.has(SAME_SCREEN_AS[code]));
+  const missing = [...routed.keys()].filter((code) => !walked.has(code));
   expect(missing).toEqual([]);
-  for (const [code, same] of Object.entries(SAME_SCREEN_AS)) expect(routed.get(code)).toBe(routed.get(same));
 });
 
 for (const arabic of [false, true]) {
