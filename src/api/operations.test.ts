@@ -8,7 +8,8 @@ import { PaymentAPI } from './PaymentAPI';
 import { StaffAPI } from './StaffAPI';
 import { StudentAPI } from './StudentAPI';
 import { NetworkResponse, RequestFailure, TimeoutError, setRequestTimeLimitForTest } from './network/NetworkManager';
-import { ReplyStatusFailure } from './operationSupport';
+import { pathOf, ReplyStatusFailure } from './operationSupport';
+import { declaredOperations } from './operationTable';
 import { operationCases, type OperationCase } from './operations.fixture';
 
 const base = `http://${process.env.VITE_BACKEND_HOST}`;
@@ -269,5 +270,26 @@ describe.sequential('backend operations', () => {
         setRequestTimeLimitForTest();
       }
     });
+  });
+});
+
+describe('the operation table against the contract', () => {
+  const declared = new Map(declaredOperations.map((o) => [o.name, o]));
+
+  it('declares exactly the operations of the contract', () => {
+    expect([...declared.keys()].sort()).toEqual(operationCases.map((c) => c.op).sort());
+  });
+
+  // The contract's sample values are the argument's name and place ("studentId_1"), lang 1 or 2.
+  it.each(operationCases.map((c) => [c.op, c] as const))('%s is declared in the contract\'s form', (_op, c) => {
+    const op = declared.get(c.op)!;
+    expect(op.method).toBe(c.method);
+    if (op.method === 'POST') {
+      expect(`/rest${op.prefix}?`).toBe(c.target);
+      return;
+    }
+    const targets = [1, 2].map((lang) =>
+      `/rest${pathOf(op, op.args.map((name, i) => (name === 'lang' ? lang : `${name}_${i + 1}`)))}?`);
+    expect(targets).toContain(c.target);
   });
 });
