@@ -127,6 +127,14 @@ export class StatusFailure extends RequestFailure {
   }
 }
 
+/** A path value the client cannot send (one made only of dots); refused before anything is sent. */
+export class PathValueRefused extends RequestFailure {
+  constructor() {
+    super(RequestFailure.of('GET', 'a path value made only of dots cannot be sent').message);
+    this.name = 'PathValueRefused';
+  }
+}
+
 function refuseFailureStatus(response: NetworkResponse, method: RequestMethod): NetworkResponse {
   if (isFailureStatus(response.status)) throw new StatusFailure(response.status, method);
   return response;
