@@ -85,7 +85,7 @@ describe('payment screen', () => {
     const screen2 = show(new _PaymentPreflightState({ api: fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => new Error('down') }), env: env2 }));
     await settle();
     expect(env2.events).toEqual(['dialog:down', 'toast:GenericError']);
-    expect(screen2.state).toMatchObject({ loading: true, billInfo: null });
+    expect(screen2.state).toMatchObject({ loading: false, failureText: 'GenericError', billInfo: null });
   });
 
   it('the demo refuses an amount above its limit with a text', async () => {
