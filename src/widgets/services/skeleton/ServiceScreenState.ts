@@ -95,6 +95,8 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   private readonly submitsInFlight = new Set<string>();
   /** The failed request of a load, pick or submit, by its ticket: what its end reports. */
   private readonly failedRequests = new WeakMap<Ticket, unknown>();
+  /** How many requests have failed so far: a submit whose requests use tickets of their own sees its failures by it. */
+  private failedRequestCount = 0;
   private pageId: number | undefined;
 
   constructor(initial: S, opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api?: A }) {
@@ -253,6 +255,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     this.submitsInFlight.add(key);
     this.setState({});
     const ticket = this.newSubmitTicket();
+    const failuresBefore = this.failedRequestCount;
     let failed = false;
     try {
       await body(ticket);
@@ -260,7 +263,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
       failed = true;
     } finally {
       this.submitsInFlight.delete(key);
-      const ended = failed || this.failedRequests.has(ticket);
+      const ended = failed || this.failedRequestCount !== failuresBefore;
       this.setState(ended && this.state.loading ? ({ loading: false } as Partial<S>) : {});
     }
     return true;
@@ -305,6 +308,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
       // A gone screen has no context for the dialog: the failure goes on to loadData's guard.
       if (!this.mounted) throw error;
       this.failedRequests.set(ticket, error);
+      this.failedRequestCount += 1;
       if (ticket.current) this.env.handleError(this.screenContext, error);
       return undefined;
     }
