@@ -1,7 +1,7 @@
 // The few steps every operation class shares: the path of a declared operation from its
 // arguments, the address, and the send.
 import { Endpoint } from '../config/endpoint';
-import { NetworkManager, RequestFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
+import { NetworkManager, StatusFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
 import { buildPath, langCodeOf, type PathValue } from './network/paths';
 import type { ArgumentsOf, Operation, ReplyKind } from './operationTable';
 
@@ -38,7 +38,7 @@ export async function send(op: Operation, ...args: unknown[]): Promise<NetworkRe
  * success, and the screen would confirm a change the backend refused.
  */
 export function refuseErrorStatus(response: NetworkResponse, method: RequestMethod): NetworkResponse {
-  if (response.status >= 400) throw RequestFailure.of(method, `HTTP status ${response.status}`);
+  if (response.status >= 400) throw new StatusFailure(response.status, method);
   return response;
 }
 
