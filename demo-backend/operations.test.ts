@@ -4,6 +4,7 @@ import { catalogueOf } from './data/catalogue';
 import { GALLERY_CONTENT_IDS } from './data/contents';
 import { shellState } from './data/db';
 import { users } from './data/university';
+import { allHandlers, notAnswered } from './handlers/index';
 import { createDb, downloadContent, handleOperation, matchOperation, operations, type OperationForm } from './operations';
 
 /** A request path for a form, each value a distinct text; `change` alters one segment. */
@@ -54,7 +55,7 @@ describe('request forms', () => {
     expect(names('/registrationWS/getRegStudentCourseSections')[6]).toBe('studentId');
     expect(names('/commonStudentWS/getStudentIdCardReportURL')).toEqual(['studentId', 'currentSemester', 'statusCode', { fixed: 'en' }]);
     expect(names('/manageOfficeHoursWS/getTimeLookup')).toEqual(['lang']);
-    expect(names('/accommodationWS/checkAccomodationSemester').slice(9, 13)).toEqual(['startDate', 'endDate', 'startDate2', 'endDate2']);
+    expect(names('/accommodationWS/checkAccomodationSemester').slice(9, 13)).toEqual(['startDate', 'endDate', 'secondStartDate', 'secondEndDate']);
   });
 
   it.each([
@@ -73,6 +74,15 @@ describe('request forms', () => {
     ['a fixed segment in other case', '/commonStudentWS/getStudentIdCardReportURL/1/2/3/EN'],
   ])('refuses %s', (_n, path) => {
     expect(matchOperation('GET', path)).toBeNull();
+  });
+});
+
+describe('handlers', () => {
+  it('answer declared operations only, and every declared operation is answered or stated as not answered', () => {
+    const declared = new Set(operations.map((o) => o.prefix));
+    expect(Object.keys(allHandlers).filter((op) => !declared.has(op))).toEqual([]);
+    expect(Object.keys(notAnswered).filter((op) => !declared.has(op))).toEqual([]);
+    expect([...declared].filter((op) => Object.hasOwn(allHandlers, op) === Object.hasOwn(notAnswered, op))).toEqual([]);
   });
 });
 
@@ -121,7 +131,7 @@ describe('login and logout', () => {
   });
 });
 
-describe('generic replies and content', () => {
+describe('replies and content', () => {
   it('answers every form with JSON or text', async () => {
     const db = createDb();
     for (const form of operations) {

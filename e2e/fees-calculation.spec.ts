@@ -84,9 +84,10 @@ test('hours of dots only are refused before sending: the dialog, then the red to
   await closeSheet(page);
   await hoursField(screen).fill('..');
   await screen.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('The request failed.  ArgumentError');
+  await expect(page.getByRole('alertdialog')).toContainText('Something went wrong, please try again later.');
+  await expect(page.getByRole('alertdialog')).not.toContainText('ArgumentError');
   await expect(page.locator('ion-toast.uni-toast').last().locator('.toast-message')).toHaveText('Something went wrong, please try again later.');
-  await expect(result(page)).toHaveAttribute('data-loading', 'true');
+  await expect(result(page)).toHaveAttribute('data-loading', 'false');
   expect(await recordedRequests(request, '/studyFeesWS/getStudentStudyFees')).toEqual([]);
 });
 

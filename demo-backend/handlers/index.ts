@@ -26,6 +26,22 @@ import { handlers as marks } from './marks';
 import { handlers as officeHours } from './officeHours';
 import { handlers as bookings } from './bookings';
 import { handlers as staffSchedule } from './staff_schedule';
+import { handlers as lookups } from './lookups';
 
-// Operations without an entry here get the operation table's generic well-formed reply.
-export const allHandlers: HandlerMap = { ...shell, ...notifications, ...gallery, ...idcard, ...dashboard, ...absences, ...units, ...graduates, ...deputies, ...timetable, ...attendance, ...courseSections, ...studies, ...marks, ...officeHours, ...finance, ...withdrawals, ...bookings, ...staffSchedule, ...courseResults, ...predictiveGpa, ...affairs, ...payments, ...registration, ...advising, ...messages, ...courseStudents };
+/** The modules' maps in one: an operation that two modules answer is a fault, refused at load. */
+function merged(...maps: HandlerMap[]): HandlerMap {
+  const all: HandlerMap = {};
+  for (const map of maps) {
+    for (const [op, handler] of Object.entries(map)) {
+      if (Object.hasOwn(all, op)) throw new Error(`demo backend: two handlers answer ${op}`);
+      all[op] = handler;
+    }
+  }
+  return all;
+}
+
+// Replies keyed by operation prefix; every declared operation has one here or in `notAnswered`.
+export const allHandlers: HandlerMap = merged(shell, notifications, gallery, idcard, dashboard, absences, units, graduates, deputies, timetable, attendance, courseSections, studies, marks, officeHours, finance, withdrawals, bookings, staffSchedule, courseResults, predictiveGpa, affairs, payments, registration, advising, messages, courseStudents, lookups);
+
+/** Declared operations that the demo leaves unanswered (404), each with the reason. */
+export const notAnswered: Readonly<Record<string, string>> = {};

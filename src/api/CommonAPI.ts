@@ -1,9 +1,12 @@
 // Operations shared by several services: the gallery, semester lists and the student-status look-up.
-// Each method writes its values as single path segments in the order the backend expects and
-// completes with the reply unread; it catches nothing. GET replies are read as `body` (the
-// reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
+// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
+// (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
-import { get, type PathValue } from './operationSupport';
+import { send, type PathValue } from './operationSupport';
+import { operationTable } from './operationTable';
+
+const op = operationTable.CommonAPI;
 
 export class CommonAPI {
   private constructor() {}
@@ -13,21 +16,21 @@ export class CommonAPI {
    * address.
    */
   static getImageGallery(): Promise<NetworkResponse> {
-    return get('/commonServicesWS/getGalleryContents');
+    return send(op.getImageGallery);
   }
 
   /** Reply: JSON list of `SemesterListItem`. */
   static getStudentSemesters(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonStudentWS/getStudentSemesters', String(lang), studentId);
+    return send(op.getStudentSemesters, studentId, lang);
   }
 
   /** Reply: JSON list of `SemesterListItem`. */
   static getStudentActiveSemesters(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonStudentWS/getStudentActiveSemesters', String(lang), studentId);
+    return send(op.getStudentActiveSemesters, studentId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (student statuses). */
   static getStudentStatusLookup(lang: number): Promise<NetworkResponse> {
-    return get('/commonServicesWS/getStudentStatusLookup', String(lang), '2');
+    return send(op.getStudentStatusLookup, lang);
   }
 }

@@ -1,10 +1,13 @@
 // Operations of the staff services: dashboard, timetable, look-ups and role checks, office hours,
 // absences, marks, course sections, student lists, messages and e-mail.
-// Each method writes its values as single path segments in the order the backend expects and
-// completes with the reply unread; it catches nothing. GET replies are read as `body` (the
-// reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
+// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
+// (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
-import { get, getRaw, post, langCodeOf, refuseErrorStatus, bodyTextIfOk, type PathValue } from './operationSupport';
+import { send, refuseErrorStatus, type PathValue } from './operationSupport';
+import { operationTable } from './operationTable';
+
+const op = operationTable.StaffAPI;
 
 export class StaffAPI {
   private constructor() {}
@@ -17,15 +20,12 @@ export class StaffAPI {
   static getStaffDashboardDetails(
     username: PathValue, instructorId: PathValue, currentSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/commonStaffWS/getStaffDashboardDetails', String(lang), '2', currentSemester, instructorId,
-      username,
-    );
+    return send(op.getStaffDashboardDetails, username, instructorId, currentSemester, lang);
   }
 
   /** Reply: JSON list of notification history entries. */
   static getStaffNotifications(instructorId: PathValue): Promise<NetworkResponse> {
-    return get('/commonStaffWS/getStaffNotifications', instructorId);
+    return send(op.getStaffNotifications, instructorId);
   }
 
   /**
@@ -33,12 +33,12 @@ export class StaffAPI {
    * `photo` (a content id).
    */
   static getStaffInfo(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonServicesWS/getStaffInfo', instructorId, String(lang));
+    return send(op.getStaffInfo, instructorId, lang);
   }
 
   /** Reply: JSON list of `SemesterListItem`. */
   static getStaffSemesters(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/staffScheduleWS/getStaffSemesters', String(lang), instructorId);
+    return send(op.getStaffSemesters, instructorId, lang);
   }
 
   /**
@@ -49,37 +49,37 @@ export class StaffAPI {
   static getStaffSchedule(
     instructorId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/staffScheduleWS/getStaffSchedule', String(lang), semesterId, instructorId);
+    return send(op.getStaffSchedule, instructorId, semesterId, lang);
   }
 
   /** Reply: JSON list of `SemesterListItem`. */
   static getStaffActiveSemesters(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonStaffWS/getStaffActiveSemesters', String(lang), instructorId);
+    return send(op.getStaffActiveSemesters, instructorId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (faculties). */
   static getUserFaculties(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonServicesWS/getUserFaculties', String(lang), '2', instructorId);
+    return send(op.getUserFaculties, instructorId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` with `description` (departments). */
   static getUserDepartments(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonServicesWS/getUserDepts', String(lang), '2', instructorId);
+    return send(op.getUserDepartments, instructorId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (departments of the faculty). */
   static getFacultyDepartments(facultyNo: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonServicesWS/getFacultyDepartments', String(lang), '2', facultyNo);
+    return send(op.getFacultyDepartments, facultyNo, lang);
   }
 
   /** Reply: plain text: the user is a head of department when it contains "true". */
   static isUserHOD(instructorId: PathValue): Promise<NetworkResponse> {
-    return get('/commonServicesWS/isUserHoD', instructorId);
+    return send(op.isUserHOD, instructorId);
   }
 
   /** Reply: plain text: the user is a dean when it contains "true". */
   static isUserDOC(instructorId: PathValue): Promise<NetworkResponse> {
-    return get('/commonServicesWS/isUserDoC', instructorId);
+    return send(op.isUserDOC, instructorId);
   }
 
   /**
@@ -89,32 +89,32 @@ export class StaffAPI {
   static manageOfficeHoursGetStaffOfficeHours(
     instructorId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/manageOfficeHoursWS/getStaffOfficeHours', String(lang), instructorId, semesterId);
+    return send(op.manageOfficeHoursGetStaffOfficeHours, instructorId, semesterId, lang);
   }
 
   /** Reply: JSON list of `SemesterListItem`. */
   static manageOfficeHoursGetStaffSemesters(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/manageOfficeHoursWS/getStaffSemesters', String(lang), instructorId);
+    return send(op.manageOfficeHoursGetStaffSemesters, instructorId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (days). */
   static manageOfficeHourGetDaysLookup(lang: number): Promise<NetworkResponse> {
-    return get('/manageOfficeHoursWS/getDaysLookup', String(lang), '2');
+    return send(op.manageOfficeHourGetDaysLookup, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (times). */
   static manageOfficeHoursGetTimeLookup(lang: number): Promise<NetworkResponse> {
-    return get('/manageOfficeHoursWS/getTimeLookup', String(lang));
+    return send(op.manageOfficeHoursGetTimeLookup, lang);
   }
 
   /** Reply: plain text, not shown. */
   static manageOfficeHoursSaveOfficeHours(body: string): Promise<NetworkResponse> {
-    return post('/manageOfficeHoursWS/saveOfficeHours', body);
+    return send(op.manageOfficeHoursSaveOfficeHours, body);
   }
 
-  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `RequestFailure`. */
+  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `StatusFailure`. */
   static async manageOfficeHoursDeleteOfficeHours(body: string): Promise<NetworkResponse> {
-    const response = await post('/manageOfficeHoursWS/deleteOfficeHours', body);
+    const response = await send(op.manageOfficeHoursDeleteOfficeHours, body);
     return refuseErrorStatus(response, 'POST');
   }
 
@@ -122,7 +122,7 @@ export class StaffAPI {
   static insertAbsensesGetStaffCourses(
     instructorId: PathValue, lang: number, semesterId: PathValue,
   ): Promise<NetworkResponse> {
-    return get('/insertAbsensesWS/getStaffCourses', String(lang), instructorId, semesterId);
+    return send(op.insertAbsensesGetStaffCourses, instructorId, lang, semesterId);
   }
 
   /** Reply: JSON list of `LookupItem` (the course's days). */
@@ -130,9 +130,9 @@ export class StaffAPI {
     semesterId: PathValue, lang: number, section: PathValue, courseNo: PathValue,
     courseEdition: PathValue, campusNo: PathValue, activityCode: PathValue,
   ): Promise<NetworkResponse> {
-    return get(
-      '/insertAbsensesWS/getCourseDays', String(lang), '2', semesterId, section, courseNo,
-      courseEdition, campusNo, activityCode,
+    return send(
+      op.insertAbsensesGetCourseDays, semesterId, lang, section, courseNo, courseEdition, campusNo,
+      activityCode,
     );
   }
 
@@ -141,8 +141,8 @@ export class StaffAPI {
     semesterId: PathValue, section: PathValue, courseNo: PathValue, courseEdition: PathValue,
     campusNo: PathValue, activityCode: PathValue, courseDay: PathValue,
   ): Promise<NetworkResponse> {
-    return get(
-      '/insertAbsensesWS/getCourseDayTimes', semesterId, section, courseNo, courseEdition, campusNo,
+    return send(
+      op.insertAbsensesGetCourseDayTimes, semesterId, section, courseNo, courseEdition, campusNo,
       activityCode, courseDay,
     );
   }
@@ -155,12 +155,12 @@ export class StaffAPI {
    * reads `bodyUtf8`; the course view, which sends an earlier reply back to reload, reads `body`.
    */
   static insertAbsensesGetCourseStudents(body: string): Promise<NetworkResponse> {
-    return post('/insertAbsensesWS/getCourseStudents', body);
+    return send(op.insertAbsensesGetCourseStudents, body);
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static insertAbsensesSaveAttendanceAndAbsence(body: string): Promise<NetworkResponse> {
-    return post('/insertAbsensesWS/saveAttendanceAndAbsence', body);
+    return send(op.insertAbsensesSaveAttendanceAndAbsence, body);
   }
 
   /**
@@ -168,16 +168,15 @@ export class StaffAPI {
    * any other status fails with a `ReplyStatusFailure` whose text form is the body text. A
    * transport failure is passed on untranslated; the 30-second limit applies as to every request.
    */
-  static async insertAbsensesDeleteStudentAbcenseAction(
+  static insertAbsensesDeleteStudentAbcenseAction(
     campusNo: PathValue, semester: PathValue, courseNo: PathValue, courseEdition: PathValue,
     activityCode: PathValue, section: PathValue, lectureDate: PathValue, timeCode: PathValue,
     studentId: PathValue, instructorId: PathValue, lang: number,
   ): Promise<string> {
-    const response = await getRaw(
-      '/insertAbsensesWS/deleteStudentAbcenseAction', campusNo, semester, courseNo, courseEdition,
-      activityCode, section, lectureDate, timeCode, studentId, instructorId, langCodeOf(lang),
+    return send(
+      op.insertAbsensesDeleteStudentAbcenseAction, campusNo, semester, courseNo, courseEdition,
+      activityCode, section, lectureDate, timeCode, studentId, instructorId, lang,
     );
-    return bodyTextIfOk(response);
   }
 
   /**
@@ -185,15 +184,12 @@ export class StaffAPI {
    * `LookupItem`, the departments with `description`), `userType` ("9" for a dean).
    */
   static confirmMarksInitiateService(instructorId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get(
-      '/confirmMarksWS/initiateConfirmMarksService', instructorId, String(lang), '2',
-      langCodeOf(lang),
-    );
+    return send(op.confirmMarksInitiateService, instructorId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (departments). */
   static confirmMarksActiveFacultyDepartments(facultyNo: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/confirmMarksWS/getActiveFacultyDepartments', String(lang), '2', facultyNo);
+    return send(op.confirmMarksActiveFacultyDepartments, facultyNo, lang);
   }
 
   /**
@@ -203,20 +199,17 @@ export class StaffAPI {
   static confirmMarksFacultyDepartmentCourses(
     facultyNo: PathValue, departmentNo: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/confirmMarksWS/getFacultyDepartmentCourses', String(lang), '2', facultyNo, departmentNo,
-      semester,
-    );
+    return send(op.confirmMarksFacultyDepartmentCourses, facultyNo, departmentNo, semester, lang);
   }
 
   /** Reply: JSON value, decoded by the caller and not shown. */
   static confirmMarksprocessSectionMarks(body: string): Promise<NetworkResponse> {
-    return post('/confirmMarksWS/processSectionMarks', body);
+    return send(op.confirmMarksprocessSectionMarks, body);
   }
 
   /** Reply: JSON list of `LookupItem` (registration semesters). */
   static manageCourseSectionsGetSemesters(lang: number): Promise<NetworkResponse> {
-    return get('/manageCourseSectionWS/getRegSemesters', String(lang));
+    return send(op.manageCourseSectionsGetSemesters, lang);
   }
 
   /**
@@ -227,8 +220,8 @@ export class StaffAPI {
   static manageCourseSectionsGetDepartmentCourses(
     semester: PathValue, facultyNo: PathValue, departmentNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/manageCourseSectionWS/getDepartmentCourses', String(lang), semester, facultyNo, departmentNo,
+    return send(
+      op.manageCourseSectionsGetDepartmentCourses, semester, facultyNo, departmentNo, lang,
     );
   }
 
@@ -237,27 +230,27 @@ export class StaffAPI {
     semester: PathValue, courseNo: PathValue, section: PathValue, activityCode: PathValue,
     courseEdition: PathValue, campusNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/manageCourseSectionWS/getPermitSectionStudents', section, courseNo, activityCode,
-      courseEdition, campusNo, semester, String(lang),
+    return send(
+      op.manageCourseSectionsGetPermitSectionStudents, semester, courseNo, section, activityCode,
+      courseEdition, campusNo, lang,
     );
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static manageCourseSectionsPermitStudentToSection(body: string): Promise<NetworkResponse> {
-    return post('/manageCourseSectionWS/permitStudentToSection', body);
+    return send(op.manageCourseSectionsPermitStudentToSection, body);
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static manageCourseSectionsUpdateCourseSectionStatusToOpen(body: string): Promise<NetworkResponse> {
-    return post('/manageCourseSectionWS/updateCourseSectionStatusToOpen', body);
+    return send(op.manageCourseSectionsUpdateCourseSectionStatusToOpen, body);
   }
 
   /** Reply: JSON list of `LookupItem` (the lecturer's course sections). */
   static getStaffCourses(
     instructorId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studentListWS/getStaffCourses', String(lang), instructorId, semesterId, langCodeOf(lang));
+    return send(op.getStaffCourses, instructorId, semesterId, lang);
   }
 
   /**
@@ -267,67 +260,61 @@ export class StaffAPI {
   static getStaffCourseStudents(
     courseValue: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studentListWS/getStaffCourseStudents', String(lang), semesterId, courseValue);
+    return send(op.getStaffCourseStudents, courseValue, semesterId, lang);
   }
 
   /** Reply: JSON list of `CourseSectionRecord` (the department's courses). */
   static getDepartmentCourses(
     facultyNo: PathValue, semesterId: PathValue, departmentNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studentListWS/getDeptCourses', String(lang), semesterId, departmentNo, facultyNo);
+    return send(op.getDepartmentCourses, facultyNo, semesterId, departmentNo, lang);
   }
 
   /** Reply: JSON list of students, as `getStaffCourseStudents`. */
   static getDepartmentCourseStudents(body: string): Promise<NetworkResponse> {
-    return post('/studentListWS/getDepartmentCourseStudents', body);
+    return send(op.getDepartmentCourseStudents, body);
   }
 
   /** Reply: JSON list of graduates: `studentName`, `studentId`, `majorDesc`, `GPA`. */
   static getGraduateStudents(
     semesterId: PathValue, facultyNo: PathValue, departmentNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/graduateStudentsWS/getGraduateStudents', String(lang), '2', semesterId, facultyNo,
-      departmentNo,
-    );
+    return send(op.getGraduateStudents, semesterId, facultyNo, departmentNo, lang);
   }
 
   /** Reply: JSON list of expected graduates: `studentName`, `studentId`, `majorDesc`, `GPA`. */
   static getExpectedGraduateStudents(
     semesterId: PathValue, facultyNo: PathValue, departmentNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/expectedGraduatedWS/getExpectedGraduateStudents', String(lang), '2', semesterId, facultyNo,
-      departmentNo,
-    );
+    return send(op.getExpectedGraduateStudents, semesterId, facultyNo, departmentNo, lang);
   }
 
   /** Reply: JSON list of staff: `instructorName`, `instructorId`. */
   static messagesGetFacultyStaff(
     facultyNo: PathValue, currentSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/messagesWS/getFacultyStaff', String(lang), '2', facultyNo, currentSemester);
+    return send(op.messagesGetFacultyStaff, facultyNo, currentSemester, lang);
   }
 
   /** Reply: JSON list of students: `studentName`, `studentId`. */
   static messagesGetFacultyStudents(
     facultyNo: PathValue, studentStatus: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/messagesWS/getFacultyStudents', String(lang), facultyNo, studentStatus);
+    return send(op.messagesGetFacultyStudents, facultyNo, studentStatus, lang);
   }
 
   /** Reply: JSON list of students: `studentName`, `studentId`. */
   static messagesGetDepartmentStudents(
     facultyNo: PathValue, departmentNo: PathValue, studentStatus: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/messagesWS/getDepartmentStudents', String(lang), facultyNo, departmentNo, studentStatus);
+    return send(op.messagesGetDepartmentStudents, facultyNo, departmentNo, studentStatus, lang);
   }
 
   /** Reply: JSON list of staff: `instructorName`, `instructorId`. */
   static messagesGetDepartmentStaff(
     facultyNo: PathValue, departmentNo: PathValue, currentSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/messagesWS/getDepartmentStaff', String(lang), '2', facultyNo, departmentNo, currentSemester);
+    return send(op.messagesGetDepartmentStaff, facultyNo, departmentNo, currentSemester, lang);
   }
 
   /** Reply: JSON list of students: `studentName`, `studentId`. */
@@ -335,9 +322,9 @@ export class StaffAPI {
     courseNo: PathValue, activityCode: PathValue, section: PathValue, courseEdition: PathValue,
     campusNo: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/messagesWS/getCourseStudents', String(lang), semesterId, courseNo, activityCode, section,
-      courseEdition, campusNo,
+    return send(
+      op.messagesGetCourseStudents, courseNo, activityCode, section, courseEdition, campusNo,
+      semesterId, lang,
     );
   }
 
@@ -346,7 +333,7 @@ export class StaffAPI {
    * Read as `body` (the reply's charset).
    */
   static messagesSendMessageByDOCorHODToStaff(body: string): Promise<NetworkResponse> {
-    return post('/messagesWS/sendMessageToStaffHoDorDoc', body);
+    return send(op.messagesSendMessageByDOCorHODToStaff, body);
   }
 
   /**
@@ -354,7 +341,7 @@ export class StaffAPI {
    * Read as `body` (the reply's charset).
    */
   static messagesSendMessageToStudentsBYHODorDOC(body: string): Promise<NetworkResponse> {
-    return post('/messagesWS/sendMessageToStudentsHoDorDoc', body);
+    return send(op.messagesSendMessageToStudentsBYHODorDOC, body);
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
@@ -362,22 +349,22 @@ export class StaffAPI {
     facultyNo: PathValue, departmentNo: PathValue, semester: PathValue, instructorId: PathValue,
     receiverType: PathValue, messageText: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/messagesWS/sendMessageToHoDorDoC', facultyNo, departmentNo, semester, instructorId,
-      receiverType, langCodeOf(lang), messageText,
+    return send(
+      op.messagesSendMessageToHODorDOCbyStaff, facultyNo, departmentNo, semester, instructorId,
+      receiverType, messageText, lang,
     );
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static messagesSendMessageToStudentsByStaff(body: string): Promise<NetworkResponse> {
-    return post('/messagesWS/sendMessageToStudents', body);
+    return send(op.messagesSendMessageToStudentsByStaff, body);
   }
 
   /** Reply: JSON list of `CourseSectionRecord` (the lecturer's courses). */
   static staffSendEmailGetStaffCourses(
     instructorId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/staffSendEmailWS/getStaffCourses', String(lang), instructorId, semesterId);
+    return send(op.staffSendEmailGetStaffCourses, instructorId, semesterId, lang);
   }
 
   /**
@@ -388,14 +375,14 @@ export class StaffAPI {
     instructorId: PathValue, semesterId: PathValue, courseNo: PathValue, activityCode: PathValue,
     section: PathValue, courseEdition: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/staffSendEmailWS/getCourseStudentsToMail', String(lang), instructorId, semesterId, courseNo,
-      activityCode, section, courseEdition,
+    return send(
+      op.staffSendEmailGetCourseStudentsToMail, instructorId, semesterId, courseNo, activityCode,
+      section, courseEdition, lang,
     );
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static staffSendEmailSendMail(body: string): Promise<NetworkResponse> {
-    return post('/staffSendEmailWS/sendMail', body);
+    return send(op.staffSendEmailSendMail, body);
   }
 }

@@ -1,10 +1,13 @@
 // Operations of the student services: dashboard, academic record, registration, student affairs,
 // finance, housing and transport.
-// Each method writes its values as single path segments in the order the backend expects and
-// completes with the reply unread; it catches nothing. GET replies are read as `body` (the
-// reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
+// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
+// (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
-import { get, post, langCodeOf, refuseErrorStatus, type PathValue } from './operationSupport';
+import { send, refuseErrorStatus, type PathValue } from './operationSupport';
+import { operationTable } from './operationTable';
+
+const op = operationTable.StudentAPI;
 
 export class StudentAPI {
   private constructor() {}
@@ -16,22 +19,19 @@ export class StudentAPI {
    * `studentRank`.
    */
   static getStudentDashboardDetails(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/commonStudentWS/getStudentDashboardDetails', String(lang), '2', studentId);
+    return send(op.getStudentDashboardDetails, studentId, lang);
   }
 
   /** Reply: JSON list of maps with `notificationMsg`. */
   static getStudentNotifications(
     username: PathValue, studentId: PathValue, studyCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/commonStudentWS/getStudentAcademicNotifications', studentId, username, studyCode,
-      langCodeOf(lang), String(lang),
-    );
+    return send(op.getStudentNotifications, username, studentId, studyCode, lang);
   }
 
   /** Reply: JSON list of notification history entries. */
   static getStudentPushNotificationsHistory(studentId: PathValue): Promise<NetworkResponse> {
-    return get('/commonStudentWS/getStudentNotifications', studentId);
+    return send(op.getStudentPushNotificationsHistory, studentId);
   }
 
   /**
@@ -40,7 +40,7 @@ export class StudentAPI {
    * `confirmedMark`, `letterGrade`).
    */
   static getStudentTranscript(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/transcriptWS/getStudentTranscript', String(lang), '2', studentId);
+    return send(op.getStudentTranscript, studentId, lang);
   }
 
   /**
@@ -51,7 +51,7 @@ export class StudentAPI {
   static getCoursesResult(
     studentId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/courseResultWS/getStudentCoursesMarks', String(lang), '2', studentId, semesterId);
+    return send(op.getCoursesResult, studentId, semesterId, lang);
   }
 
   /**
@@ -61,17 +61,17 @@ export class StudentAPI {
   static getStudentAppliedRepeatExam(
     studentId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/courseResultWS/getStudentAppliedRepeatExam', String(lang), studentId, semesterId);
+    return send(op.getStudentAppliedRepeatExam, studentId, semesterId, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (repeat-exam types). */
   static getRepeatExamTypes(lang: number): Promise<NetworkResponse> {
-    return get('/courseResultWS/getRepeatExamTypes', langCodeOf(lang));
+    return send(op.getRepeatExamTypes, lang);
   }
 
   /** Reply: JSON map: `sucessOperation` ("1" when done), `operationMsgs` (list of texts). */
   static processRepeatExamsTransaction(body: string): Promise<NetworkResponse> {
-    return post('/courseResultWS/processRepeatExamsTransaction', body);
+    return send(op.processRepeatExamsTransaction, body);
   }
 
   /**
@@ -81,21 +81,21 @@ export class StudentAPI {
   static getStudentExamSchedule(
     studentId: PathValue, lang: number, semesterId: PathValue,
   ): Promise<NetworkResponse> {
-    return get('/examScheduleWS/getStudentExamSchedule', String(lang), '2', studentId, semesterId);
+    return send(op.getStudentExamSchedule, studentId, lang, semesterId);
   }
 
   /** Reply: JSON list of `CourseSectionRecord` (timetable rows). */
   static getStudentScheduale(
     studentId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studentScheduleWS/getStudentSchedule', String(lang), '2', studentId, semesterId);
+    return send(op.getStudentScheduale, studentId, semesterId, lang);
   }
 
   /** Reply: JSON list of office hours: `day`, `time`. */
   static getStaffOfficeHours(
     instructorId: PathValue, semesterId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studentScheduleWS/getStaffOfficeHours', String(lang), instructorId, semesterId);
+    return send(op.getStaffOfficeHours, instructorId, semesterId, lang);
   }
 
   /**
@@ -106,9 +106,9 @@ export class StudentAPI {
     semesterId: PathValue, section: PathValue, courseNo: PathValue, activityCode: PathValue,
     courseEdition: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/studentScheduleWS/getAllStaffCourseContents', semesterId, section, courseNo, activityCode,
-      courseEdition, String(lang), '2',
+    return send(
+      op.getAllStaffCourseContents, semesterId, section, courseNo, activityCode, courseEdition,
+      lang,
     );
   }
 
@@ -120,7 +120,7 @@ export class StudentAPI {
   static getStudentAbsence(
     studentId: PathValue, lang: number, semesterId: PathValue,
   ): Promise<NetworkResponse> {
-    return get('/absencesWS/getStudentAbsence', String(lang), studentId, semesterId);
+    return send(op.getStudentAbsence, studentId, lang, semesterId);
   }
 
   /**
@@ -133,9 +133,8 @@ export class StudentAPI {
     studentId: PathValue, majorNo: PathValue, planType: PathValue, planEdition: PathValue,
     lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/planWS/getPlanCategoriesAndRemianCoures', String(lang), '2', studentId, majorNo, planType,
-      planEdition, langCodeOf(lang),
+    return send(
+      op.getPlanCategoriesAndRemianCoures, studentId, majorNo, planType, planEdition, lang,
     );
   }
 
@@ -144,9 +143,8 @@ export class StudentAPI {
     studentId: PathValue, majorNo: PathValue, planType: PathValue, planEdition: PathValue,
     lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/planWS/getPlanCategoriesAndPassedCoures', String(lang), '2', studentId, majorNo, planType,
-      planEdition, langCodeOf(lang),
+    return send(
+      op.getPlanCategoriesAndPassedCoures, studentId, majorNo, planType, planEdition, lang,
     );
   }
 
@@ -155,10 +153,7 @@ export class StudentAPI {
     studentId: PathValue, majorNo: PathValue, planType: PathValue, planEdition: PathValue,
     lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/planWS/getPlanCategoriesAndAllCourses', String(lang), '2', studentId, majorNo, planType,
-      planEdition, langCodeOf(lang),
-    );
+    return send(op.getPlanCategoriesAndAllCourses, studentId, majorNo, planType, planEdition, lang);
   }
 
   /**
@@ -166,12 +161,12 @@ export class StudentAPI {
    * `endSemester`, `note`.
    */
   static getAcademicTransactions(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/academicTransactionWS/getAcademicTransactions', String(lang), studentId);
+    return send(op.getAcademicTransactions, studentId, lang);
   }
 
   /** Reply: JSON list: `semesterDesc`, `oldMajor`, `newMajor`, `effectiveSemester`. */
   static getMajorTransactions(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/academicTransactionWS/getMajorTransactions', String(lang), studentId);
+    return send(op.getMajorTransactions, studentId, lang);
   }
 
   /**
@@ -179,12 +174,12 @@ export class StudentAPI {
    * `studentComment`, `isPassed`.
    */
   static advisorNotesGet(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/AdvisorNotesWS/getAdvisorNotes', String(lang), '2', studentId);
+    return send(op.advisorNotesGet, studentId, lang);
   }
 
   /** Reply: JSON map: `infoMessagesList` (list of maps with `messageKey`). */
   static advisorNotesSave(body: string): Promise<NetworkResponse> {
-    return post('/AdvisorNotesWS/saveStudentComment', body);
+    return send(op.advisorNotesSave, body);
   }
 
   /**
@@ -194,15 +189,12 @@ export class StudentAPI {
   static predictiveGPAValidateService(
     studentId: PathValue, currentSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/predictiveGPAWS/validateService', studentId, currentSemester, langCodeOf(lang), String(lang),
-      '2',
-    );
+    return send(op.predictiveGPAValidateService, studentId, currentSemester, lang);
   }
 
   /** Reply: JSON map: `success`, `messages` (list of texts), `predCumGPA`, `predCumPercentGPA`. */
   static predictiveCalculatePrediectiveGPA(body: string): Promise<NetworkResponse> {
-    return post('/predictiveGPAWS/calculatePrediectiveGPA', body);
+    return send(op.predictiveCalculatePrediectiveGPA, body);
   }
 
   /**
@@ -212,24 +204,21 @@ export class StudentAPI {
   static withdrawalCoursesInitializeService(
     studentId: PathValue, semester: PathValue, studyCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/withdrawalCoursesWS/initializeService', String(lang), '2', studentId, semester,
-      langCodeOf(lang), studyCode,
-    );
+    return send(op.withdrawalCoursesInitializeService, studentId, semester, studyCode, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (semesters). */
   static withdrawalCoursesGetStudentWithdrawalSemesters(
     studentId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/withdrawalCoursesWS/getStudentWithdrawalSemesters', String(lang), studentId);
+    return send(op.withdrawalCoursesGetStudentWithdrawalSemesters, studentId, lang);
   }
 
   /** Reply: plain text: the confirmation code that the backend also e-mails to the student. */
   static withdrawalCoursesGetWithDrawalCode(
     email: PathValue, courseName: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/withdrawalCoursesWS/getWithDrawalCode', email, courseName, langCodeOf(lang));
+    return send(op.withdrawalCoursesGetWithDrawalCode, email, courseName, lang);
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
@@ -238,10 +227,9 @@ export class StudentAPI {
     activityCode: PathValue, campusNo: PathValue, section: PathValue, facultyNo: PathValue,
     courseName: PathValue, courseCode: PathValue, activityDesc: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/withdrawalCoursesWS/processWithDrawalCourse', studentId, semester, courseNo, courseEdition,
-      activityCode, campusNo, section, facultyNo, langCodeOf(lang), courseName, courseCode,
-      activityDesc,
+    return send(
+      op.withdrawalCoursesProcessWithDrawalCourse, studentId, semester, courseNo, courseEdition,
+      activityCode, campusNo, section, facultyNo, courseName, courseCode, activityDesc, lang,
     );
   }
 
@@ -249,7 +237,7 @@ export class StudentAPI {
   static changeStatusValidateStudentChangeStatusOrder(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/changeStatusWS/validateStudentChangeStatusOrder', studentId, semester, langCodeOf(lang));
+    return send(op.changeStatusValidateStudentChangeStatusOrder, studentId, semester, lang);
   }
 
   /**
@@ -257,22 +245,22 @@ export class StudentAPI {
    * the reply names.
    */
   static changeStatusGetChangeStatusTermsAndConditions(lang: number): Promise<NetworkResponse> {
-    return get('/changeStatusWS/getChangeStatusTermsAndConditions', langCodeOf(lang));
+    return send(op.changeStatusGetChangeStatusTermsAndConditions, lang);
   }
 
   /** Reply: plain text: the confirmation code that the backend also e-mails to the student. */
   static changeStatusGetWithDrawalCode(email: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/changeStatusWS/getWithDrawalCode', email, langCodeOf(lang));
+    return send(op.changeStatusGetWithDrawalCode, email, lang);
   }
 
   /** Reply: JSON map: `msg`. */
   static changeStatusInsertStudentChangeStudentOrder(body: string): Promise<NetworkResponse> {
-    return post('/changeStatusWS/insertStudentChangeStudentOrder', body);
+    return send(op.changeStatusInsertStudentChangeStudentOrder, body);
   }
 
   /** Reply: JSON list of `LookupItem` (registration semesters). */
   static getRegistrationSemesters(lang: number): Promise<NetworkResponse> {
-    return get('/registrationWS/getRegistrationSemesters', String(lang));
+    return send(op.getRegistrationSemesters, lang);
   }
 
   /**
@@ -283,9 +271,8 @@ export class StudentAPI {
     studentId: PathValue, semester: PathValue, studyCode: PathValue, degreeCode: PathValue,
     campusNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/registrationWS/validateRegistrationPeriod', studentId, semester, langCodeOf(lang), studyCode,
-      degreeCode, String(lang), '2', campusNo,
+    return send(
+      op.validateRegistrationPeriod, studentId, semester, studyCode, degreeCode, campusNo, lang,
     );
   }
 
@@ -293,7 +280,7 @@ export class StudentAPI {
   static getStudentRegisteredCourses(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/registrationWS/getStudentRegisteredCourses', String(lang), '2', studentId, semester);
+    return send(op.getStudentRegisteredCourses, studentId, semester, lang);
   }
 
   /** Reply: JSON list of the courses offered to the student. */
@@ -302,10 +289,9 @@ export class StudentAPI {
     majorNo: PathValue, facultyNo: PathValue, departmentNo: PathValue, campusNo: PathValue,
     degreeCode: PathValue, studentSystemStudyType: PathValue, yearlyFlag: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/registrationWS/getRegStudentCoursesByCategory', String(lang), '2', semester, planType,
-      planEdition, majorNo, facultyNo, departmentNo, studentId, campusNo, degreeCode, 'null',
-      studentSystemStudyType, yearlyFlag,
+    return send(
+      op.getRegStudentCoursesByCategory, studentId, semester, planType, planEdition, majorNo,
+      facultyNo, departmentNo, campusNo, degreeCode, studentSystemStudyType, yearlyFlag, lang,
     );
   }
 
@@ -319,16 +305,16 @@ export class StudentAPI {
     majorNo: PathValue, planType: PathValue, planEdition: PathValue, facultyNo: PathValue,
     departmentNo: PathValue, gender: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/registrationWS/getRegStudentCourseSections', String(lang), semester, courseNo, isMain,
-      activityCode, campusNo, studentId, studyCode, courseEdition, majorNo, planType, planEdition,
-      facultyNo, departmentNo, gender,
+    return send(
+      op.getRegStudentCourseSections, studentId, semester, courseNo, isMain, activityCode, campusNo,
+      studyCode, courseEdition, majorNo, planType, planEdition, facultyNo, departmentNo, gender,
+      lang,
     );
   }
 
   /** Reply: JSON map: `isSucessOperation` ("0" when refused), `operationMsg` (list of texts). */
   static registerCourses(body: string): Promise<NetworkResponse> {
-    return post('/registrationWS/registerCourses', body);
+    return send(op.registerCourses, body);
   }
 
   /**
@@ -341,16 +327,15 @@ export class StudentAPI {
     facultyNo: PathValue, deptNo: PathValue, majorNo: PathValue, messageText: PathValue,
     lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/instantMessagesWS/insertStaffMessages', campusNo, semesterId, studentId, instructorId,
-      courseNo, courseEdition, activityCode, section, facultyNo, deptNo, majorNo, messageText, '1',
-      '2', langCodeOf(lang),
+    return send(
+      op.instantMessagesInsertStaffMessages, campusNo, semesterId, studentId, instructorId,
+      courseNo, courseEdition, activityCode, section, facultyNo, deptNo, majorNo, messageText, lang,
     );
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static instantMessagesSendMessageToHoDorDoC(body: string): Promise<NetworkResponse> {
-    return post('/instantMessagesWS/sendMessageToHoDorDoC', body);
+    return send(op.instantMessagesSendMessageToHoDorDoC, body);
   }
 
   /**
@@ -358,19 +343,17 @@ export class StudentAPI {
    * `gender`, `email`, `mobile`, `address`, `nationalityDesc`, `photo` (a content id).
    */
   static getStudentInfo(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/studentInfoWS/getStudentInfo', String(lang), '2', studentId, langCodeOf(lang));
+    return send(op.getStudentInfo, studentId, lang);
   }
 
   /**
    * Reply: not read: the caller shows its success toast once the request has completed. A reply
-   * with an error status (4xx, 5xx) fails with `RequestFailure`.
+   * with an error status (4xx, 5xx) fails with `StatusFailure`.
    */
   static async updateStudentInfo(
     studentId: PathValue, email: PathValue, mobile: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    const response = await get(
-      '/studentInfoWS/updateStudentInfo', studentId, email, mobile, langCodeOf(lang),
-    );
+    const response = await send(op.updateStudentInfo, studentId, email, mobile, lang);
     return refuseErrorStatus(response, 'GET');
   }
 
@@ -379,7 +362,7 @@ export class StudentAPI {
    * `note`.
    */
   static getStudentCustodians(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/custodiansWS/getStudentCustodians', String(lang), '2', studentId);
+    return send(op.getStudentCustodians, studentId, lang);
   }
 
   /**
@@ -387,7 +370,7 @@ export class StudentAPI {
    * `activationDate`, `fromSemester`, `toSemester`.
    */
   static getStudentPunishes(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/punishesWS/getStudentPunishes', String(lang), '2', studentId, langCodeOf(lang));
+    return send(op.getStudentPunishes, studentId, lang);
   }
 
   /**
@@ -395,12 +378,12 @@ export class StudentAPI {
    * `courseCode`, `activationDate`, `fromSemester`, `toSemester`.
    */
   static getStudentViolations(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/violationsWS/getStudentViolations', String(lang), '2', studentId);
+    return send(op.getStudentViolations, studentId, lang);
   }
 
   /** Reply: JSON list of suspensions: `suspensionReason`. */
   static suspensionGetStudentSuspensions(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/SuspensionWS/getStudentSuspension', String(lang), '2', studentId);
+    return send(op.suspensionGetStudentSuspensions, studentId, lang);
   }
 
   /**
@@ -410,34 +393,31 @@ export class StudentAPI {
   static exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason(
     studentId: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/exemptionAndSuspendedWS/getStudentExemptionsAndSuspendedReason', String(lang), '2',
-      studentId,
-    );
+    return send(op.exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason, studentId, lang);
   }
 
   /** Reply: JSON list of deputies: `seqNo`, `nameAr`, `nameEn`, `relationshipDesc`. */
   static deputyOfStudentGetDeputyOfStudent(
     studentId: PathValue, currentSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/deputyOfStudentWS/getDeputyOfStudent', String(lang), '2', currentSemester, studentId);
+    return send(op.deputyOfStudentGetDeputyOfStudent, studentId, currentSemester, lang);
   }
 
   /** Reply: JSON list of `LookupItem` (relationships). */
   static deputyOfStudentGetRelationshipLookup(lang: number): Promise<NetworkResponse> {
-    return get('/deputyOfStudentWS/getRelationshipLookup', String(lang), '2');
+    return send(op.deputyOfStudentGetRelationshipLookup, lang);
   }
 
   /** Reply: plain text: the outcome, shown as a toast. */
   static deputyOfStudentSaveDeputyOfStudent(body: string): Promise<NetworkResponse> {
-    return post('/deputyOfStudentWS/saveDeputyOfStudent', body);
+    return send(op.deputyOfStudentSaveDeputyOfStudent, body);
   }
 
-  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `RequestFailure`. */
+  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `StatusFailure`. */
   static async deputyOfStudentDeleteDeputyOfStudent(
     seqNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    const response = await get('/deputyOfStudentWS/deleteDeputyOfStudentAction', seqNo, langCodeOf(lang));
+    const response = await send(op.deputyOfStudentDeleteDeputyOfStudent, seqNo, lang);
     return refuseErrorStatus(response, 'GET');
   }
 
@@ -445,7 +425,7 @@ export class StudentAPI {
   static studyFeesGetHourFees(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studyFeesWS/getHourFees', studentId, semester, String(lang));
+    return send(op.studyFeesGetHourFees, studentId, semester, lang);
   }
 
   /**
@@ -456,7 +436,7 @@ export class StudentAPI {
   static studyFeesGetStudentStudyFees(
     studentId: PathValue, semester: PathValue, hours: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/studyFeesWS/getStudentStudyFees', String(lang), studentId, semester, hours);
+    return send(op.studyFeesGetStudentStudyFees, studentId, semester, hours, lang);
   }
 
   /**
@@ -464,26 +444,26 @@ export class StudentAPI {
    * `hrsCount`, `netBalance`, `currency`, `isPrivateStudy`.
    */
   static getStudentSemestersFinancialRecord(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getStudentSemestersFinancialRecord', String(lang), '2', studentId);
+    return send(op.getStudentSemestersFinancialRecord, studentId, lang);
   }
 
   /** Reply: plain text: the total balance (a "-" in it marks a credit). */
   static getStudentSemestersTotalBalance(studentId: PathValue): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getStudentSemestersTotalBalance', studentId, '99999');
+    return send(op.getStudentSemestersTotalBalance, studentId);
   }
 
   /** Reply: JSON list of courses: `courceCode`, `courseName`, `creditHour`, `statusDesc`. */
   static getFinanceCourceDetails(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getCourceFinanceDetail', String(lang), '2', studentId, semester);
+    return send(op.getFinanceCourceDetails, studentId, semester, lang);
   }
 
   /** Reply: JSON list of claims: `feesDesc`, `feesAmount`, `exemptionAmount`. */
   static getFinanceDetailClaims(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getFinanceDetailClaims', String(lang), '2', studentId, semester);
+    return send(op.getFinanceDetailClaims, studentId, semester, lang);
   }
 
   /**
@@ -492,14 +472,14 @@ export class StudentAPI {
   static getFinanceDetailCredit(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getFinanceDetailCredit', String(lang), '2', studentId, semester);
+    return send(op.getFinanceDetailCredit, studentId, semester, lang);
   }
 
   /** Reply: JSON list of custody entries: `custodianDesc`, `note`, `is_completed`, `entryDate`. */
   static getFinanceDetailCustody(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getFinanceDetailCustody', String(lang), '2', studentId, semester);
+    return send(op.getFinanceDetailCustody, studentId, semester, lang);
   }
 
   /**
@@ -508,7 +488,7 @@ export class StudentAPI {
   static getFinanceDetailsDepit(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getFinanceDetailsDepit', String(lang), '2', studentId, semester);
+    return send(op.getFinanceDetailsDepit, studentId, semester, lang);
   }
 
   /**
@@ -516,7 +496,7 @@ export class StudentAPI {
    * `exemptionName`, `sponsorName`, `exemptionAmount`, `feeDesc`.
    */
   static getFinanceExemptionDetail(studentId: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getFinanceExemptionDetail', String(lang), '2', studentId);
+    return send(op.getFinanceExemptionDetail, studentId, lang);
   }
 
   /**
@@ -526,14 +506,14 @@ export class StudentAPI {
   static getFinanceDetailVouchersChecks(
     studentId: PathValue, semester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/financialRecordWS/getFinanceDetailVouchersChecks', String(lang), '2', studentId, semester);
+    return send(op.getFinanceDetailVouchersChecks, studentId, semester, lang);
   }
 
   /** Reply: plain text: the address of the ID-card PDF. */
   static getStudentIDCard(
     studentId: PathValue, currentSemester: PathValue, statusCode: PathValue,
   ): Promise<NetworkResponse> {
-    return get('/commonStudentWS/getStudentIdCardReportURL', studentId, currentSemester, statusCode, 'en');
+    return send(op.getStudentIDCard, studentId, currentSemester, statusCode);
   }
 
   /**
@@ -542,12 +522,12 @@ export class StudentAPI {
   static accommodationGetHousingServices(
     studentId: PathValue, joinSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/accommodationWS/getHousingServices', String(lang), '2', joinSemester, studentId);
+    return send(op.accommodationGetHousingServices, studentId, joinSemester, lang);
   }
 
   /** Reply: plain text: the terms and conditions, shown in a dialog. */
   static accommodationTermsAndConditions(itemCode: PathValue, lang: number): Promise<NetworkResponse> {
-    return get('/accommodationWS/checkAccomodationTermAndConditions', String(lang), '2', itemCode);
+    return send(op.accommodationTermsAndConditions, itemCode, lang);
   }
 
   /**
@@ -557,10 +537,7 @@ export class StudentAPI {
   static accommodationApproveTermsAndConditions(
     studentId: PathValue, itemCode: PathValue, joinSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/accommodationWS/postApproveAccomodationTermAndConditions', itemCode, '2', String(lang),
-      studentId, joinSemester,
-    );
+    return send(op.accommodationApproveTermsAndConditions, studentId, itemCode, joinSemester, lang);
   }
 
   /**
@@ -570,7 +547,7 @@ export class StudentAPI {
   static accommodationUpdateTransaction(
     studentId: PathValue, joinSemester: PathValue, itemCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/accommodationWS/updateTransaction', String(lang), '2', studentId, joinSemester, itemCode);
+    return send(op.accommodationUpdateTransaction, studentId, joinSemester, itemCode, lang);
   }
 
   /** Reply: JSON map: `listOfBuildings` (list: `buildingNo`, `buildingDesc`), `message`. */
@@ -580,10 +557,10 @@ export class StudentAPI {
     endDate: PathValue, secondStartDate: PathValue, secondEndDate: PathValue,
     currencyCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/accommodationWS/checkAccomodationSemester', String(lang), '2', gender, studentId, transNo,
-      itemCode, semester, periodCode, periodType, startDate, endDate, secondStartDate, secondEndDate,
-      currencyCode,
+    return send(
+      op.accommodationCheckAccomodationSemester, studentId, gender, transNo, itemCode, semester,
+      periodCode, periodType, startDate, endDate, secondStartDate, secondEndDate, currencyCode,
+      lang,
     );
   }
 
@@ -592,9 +569,9 @@ export class StudentAPI {
     buildingNo: PathValue, semester: PathValue, periodCode: PathValue, periodType: PathValue,
     startDate: PathValue, endDate: PathValue, currencyCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/accommodationWS/getBuildingModels', String(lang), '2', semester, periodCode, buildingNo,
-      periodType, startDate, endDate, currencyCode,
+    return send(
+      op.accommodationGetBuildingModels, buildingNo, semester, periodCode, periodType, startDate,
+      endDate, currencyCode, lang,
     );
   }
 
@@ -607,15 +584,15 @@ export class StudentAPI {
     periodType: PathValue, startDate: PathValue, endDate: PathValue, currencyCode: PathValue,
     modelCode: PathValue, price: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/accommodationWS/getBuildingRooms', String(lang), '2', itemCode, buildingNo, semester,
-      periodCode, periodType, startDate, endDate, currencyCode, modelCode, price,
+    return send(
+      op.accommodationGetBuildingRooms, itemCode, buildingNo, semester, periodCode, periodType,
+      startDate, endDate, currencyCode, modelCode, price, lang,
     );
   }
 
   /** Reply: JSON map: the room's prices for the booking (`bedPrice` and the further price keys). */
   static accommodationCalculateReservationPrice(body: string): Promise<NetworkResponse> {
-    return post('/accommodationWS/calculateReservationPrice', body);
+    return send(op.accommodationCalculateReservationPrice, body);
   }
 
   /**
@@ -623,21 +600,21 @@ export class StudentAPI {
    * `enabledBooking`, `enabledUpdateTransaction`.
    */
   static accommodationProcessTransaction(body: string): Promise<NetworkResponse> {
-    return post('/accommodationWS/processTransaction', body);
+    return send(op.accommodationProcessTransaction, body);
   }
 
   /** Reply: JSON map: `message`. */
   static accommodationConfirmTransaction(
     studentId: PathValue, transNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/accommodationWS/confirmTransaction', '2', String(lang), transNo, studentId);
+    return send(op.accommodationConfirmTransaction, studentId, transNo, lang);
   }
 
   /** Reply: JSON map: `message`. */
   static accommodationWithdrawTransaction(
     studentId: PathValue, transNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/accommodationWS/withdrawTransaction', '2', String(lang), transNo, studentId);
+    return send(op.accommodationWithdrawTransaction, studentId, transNo, lang);
   }
 
   /**
@@ -646,14 +623,14 @@ export class StudentAPI {
   static transportationGetTransServices(
     studentId: PathValue, joinSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/transportationWS/getTransportationServices', String(lang), '2', joinSemester, studentId);
+    return send(op.transportationGetTransServices, studentId, joinSemester, lang);
   }
 
   /** Reply: plain text: the terms and conditions, shown in a dialog. */
   static transportationCheckTransportationTermAndConditions(
     itemCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/transportationWS/checkTransportationTermAndConditions', String(lang), '2', itemCode);
+    return send(op.transportationCheckTransportationTermAndConditions, itemCode, lang);
   }
 
   /**
@@ -663,10 +640,7 @@ export class StudentAPI {
   static transportationApproveTermAndConditions(
     studentId: PathValue, itemCode: PathValue, joinSemester: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/transportationWS/postApproveTrasportationTermAndConditions', itemCode, '2', String(lang),
-      studentId, joinSemester,
-    );
+    return send(op.transportationApproveTermAndConditions, studentId, itemCode, joinSemester, lang);
   }
 
   /**
@@ -676,7 +650,7 @@ export class StudentAPI {
   static transportationUpdateTransaction(
     studentId: PathValue, joinSemester: PathValue, itemCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/transportationWS/updateTransaction', '2', String(lang), studentId, joinSemester, itemCode);
+    return send(op.transportationUpdateTransaction, studentId, joinSemester, itemCode, lang);
   }
 
   /** Reply: JSON map: `cities` (list: `cityNo`, `cityName`), `message`. */
@@ -686,10 +660,10 @@ export class StudentAPI {
     endDate: PathValue, secondStartDate: PathValue, secondEndDate: PathValue,
     currencyCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/transportationWS/checkTransportationValidation', String(lang), '2', gender, studentId,
-      transactionNo, itemCode, semester, periodCode, periodType, startDate, endDate, secondStartDate,
-      secondEndDate, currencyCode,
+    return send(
+      op.transportationCheckTransportationValidation, studentId, gender, transactionNo, itemCode,
+      semester, periodCode, periodType, startDate, endDate, secondStartDate, secondEndDate,
+      currencyCode, lang,
     );
   }
 
@@ -698,9 +672,9 @@ export class StudentAPI {
     cityNo: PathValue, semester: PathValue, periodCode: PathValue, periodType: PathValue,
     startDate: PathValue, endDate: PathValue, currencyCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/transportationWS/getTransportationTypes', String(lang), '2', semester, periodCode, cityNo,
-      periodType, startDate, endDate, currencyCode,
+    return send(
+      op.transportationGetTransportationTypes, cityNo, semester, periodCode, periodType, startDate,
+      endDate, currencyCode, lang,
     );
   }
 
@@ -714,9 +688,9 @@ export class StudentAPI {
     periodType: PathValue, startDate: PathValue, endDate: PathValue, currencyCode: PathValue,
     transportationCode: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get(
-      '/transportationWS/getBusStations', String(lang), '2', itemCode, cityNo, semester, periodCode,
-      periodType, startDate, endDate, currencyCode, transportationCode,
+    return send(
+      op.transportationGetBusStations, itemCode, cityNo, semester, periodCode, periodType,
+      startDate, endDate, currencyCode, transportationCode, lang,
     );
   }
 
@@ -725,7 +699,7 @@ export class StudentAPI {
    * keys).
    */
   static transportationCalculateSeatsPrice(body: string): Promise<NetworkResponse> {
-    return post('/transportationWS/calculateSeatsPrice', body);
+    return send(op.transportationCalculateSeatsPrice, body);
   }
 
   /**
@@ -733,20 +707,20 @@ export class StudentAPI {
    * `enabledBooking`, `enabledUpdateTransaction`.
    */
   static transportationProcessTransaction(body: string): Promise<NetworkResponse> {
-    return post('/transportationWS/processTransaction', body);
+    return send(op.transportationProcessTransaction, body);
   }
 
   /** Reply: JSON map: `message`. */
   static transportationConfirmTransaction(
     studentId: PathValue, transactionNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/transportationWS/confirmTransaction', '2', String(lang), transactionNo, studentId);
+    return send(op.transportationConfirmTransaction, studentId, transactionNo, lang);
   }
 
   /** Reply: JSON map: `message`. */
   static transportationWithdrawTransportation(
     studentId: PathValue, transactionNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {
-    return get('/transportationWS/withdrawTransportation', '2', String(lang), transactionNo, studentId);
+    return send(op.transportationWithdrawTransportation, studentId, transactionNo, lang);
   }
 }

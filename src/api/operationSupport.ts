@@ -1,24 +1,36 @@
-// The few steps every operation class shares: a path from a prefix and its values, the address,
-// and the send.
+// The few steps every operation class shares: the path of a declared operation from its
+// arguments, the address, and the send.
 import { Endpoint } from '../config/endpoint';
-import { NetworkManager, RequestFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
+import { NetworkManager, StatusFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
 import { buildPath, langCodeOf, type PathValue } from './network/paths';
+import type { ArgumentsOf, Operation, ReplyKind } from './operationTable';
 
 export { langCodeOf, type PathValue };
 
-/** GET of an operation: its prefix, then one encoded segment per value, in order. */
-export async function get(prefix: string, ...values: PathValue[]): Promise<NetworkResponse> {
-  return NetworkManager.oget(Endpoint.uri(buildPath(prefix, values), {}));
+/** The operation's prefix, then one encoded segment per declared value, in the declared order. */
+export function pathOf(op: Operation, args: readonly unknown[]): string {
+  const value = (name: string) => args[op.args.indexOf(name)];
+  const values = op.segments.map((s): PathValue => {
+    if (typeof s !== 'string') return s.fixed;
+    if (s === 'langCode') return langCodeOf(value('lang') as number);
+    return s === 'lang' ? String(value('lang')) : value(s) as PathValue;
+  });
+  return buildPath(op.prefix, values);
 }
 
-/** POST of an operation: the prefix alone as path and the caller's finished JSON text as body. */
-export async function post(prefix: string, body: string): Promise<NetworkResponse> {
-  return NetworkManager.opost(Endpoint.uri(prefix, {}), body);
-}
-
-/** GET for the one operation that reads the status itself (no translation of transport failures). */
-export async function getRaw(prefix: string, ...values: PathValue[]): Promise<NetworkResponse> {
-  return NetworkManager.ogetRaw(Endpoint.uri(buildPath(prefix, values), {}));
+/**
+ * Sends a declared operation: a GET of its path, or a POST of its prefix with the caller's JSON
+ * text. Completes with the reply unread; a status-read operation completes with the body text of a
+ * 200 reply and fails with a `ReplyStatusFailure` otherwise.
+ */
+export async function send<A extends readonly string[], R extends ReplyKind>(
+  op: Operation<A, R>, ...args: ArgumentsOf<A>
+): Promise<R extends 'status' ? string : NetworkResponse>;
+export async function send(op: Operation, ...args: unknown[]): Promise<NetworkResponse | string> {
+  if (op.method === 'POST') return NetworkManager.opost(Endpoint.uri(op.prefix, {}), args[0] as string);
+  const address = Endpoint.uri(pathOf(op, args), {});
+  if (op.reply === 'status') return bodyTextIfOk(await NetworkManager.ogetRaw(address));
+  return NetworkManager.oget(address);
 }
 
 /**
@@ -26,7 +38,7 @@ export async function getRaw(prefix: string, ...values: PathValue[]): Promise<Ne
  * success, and the screen would confirm a change the backend refused.
  */
 export function refuseErrorStatus(response: NetworkResponse, method: RequestMethod): NetworkResponse {
-  if (response.status >= 400) throw RequestFailure.of(method, `HTTP status ${response.status}`);
+  if (response.status >= 400) throw new StatusFailure(response.status, method);
   return response;
 }
 

@@ -7,8 +7,9 @@ import { LoginWs } from './LoginWs';
 import { PaymentAPI } from './PaymentAPI';
 import { StaffAPI } from './StaffAPI';
 import { StudentAPI } from './StudentAPI';
-import { NetworkResponse, RequestFailure, TimeoutError, setRequestTimeLimitForTest } from './network/NetworkManager';
-import { ReplyStatusFailure } from './operationSupport';
+import { NetworkResponse, RequestFailure, StatusFailure, TimeoutError, setRequestTimeLimitForTest } from './network/NetworkManager';
+import { pathOf, ReplyStatusFailure } from './operationSupport';
+import { declaredOperations } from './operationTable';
 import { operationCases, type OperationCase } from './operations.fixture';
 
 const base = `http://${process.env.VITE_BACKEND_HOST}`;
@@ -64,7 +65,7 @@ async function recorded(): Promise<RecordedRequest[]> {
   return (await control('GET', '/__demo/requests')).json() as Promise<RecordedRequest[]>;
 }
 
-function fault(op: string, what: { status?: number; text?: string; hang?: boolean }): Promise<Response> {
+function fault(op: string, what: { status?: number; text?: string; hang?: boolean; malformed?: boolean }): Promise<Response> {
   return control('POST', '/__demo/faults', { op, ...what });
 }
 
@@ -236,12 +237,31 @@ describe.sequential('backend operations', () => {
       },
     );
 
-    it('the other operations hand back an error reply unread', async () => {
-      await fault('/transcriptWS/getStudentTranscript', { status: 500, text: '{"error":"x"}' });
-      const response = await StudentAPI.getStudentTranscript('st', 1);
-      expect(response.status).toBe(500);
-      expect(response.body).toBe('{"error":"x"}');
-    });
+    // Saves, sends, code requests, approvals and deletes among them: none may pass for success.
+    it.each(operationCases.flatMap((c) => [500, 503, 401, 403].map((status) => [c.op, status, c] as const)))(
+      '%s fails on status %s whatever the body says',
+      async (_op, status, c) => {
+        await fault('*', { status, text: '{"error":"Internal Server Error"}' });
+        const failure = await c.call().then(() => undefined, (e: unknown) => e);
+        expect(failure).toBeInstanceOf(StatusFailure);
+        expect((failure as StatusFailure).status).toBe(status);
+        expect(String(failure)).not.toMatch(/Internal Server Error|\/rest|127\.0\.0\.1|Basic/);
+      },
+    );
+
+    // Only the operations whose reply nobody reads, and the absence deletion, refuse other error statuses.
+    const refusingAny = new Set([...unreadReplies.map(([name]) => name), 'StaffAPI.insertAbsensesDeleteStudentAbcenseAction']);
+
+    it.each(operationCases.filter((c) => !refusingAny.has(c.op)).map((c) => [c.op, c] as const))(
+      '%s hands back a 404 reply unread',
+      async (_op, c) => {
+        await fault('*', { status: 404, text: '{"error":"x"}' });
+        const response = await c.call();
+        expect(response).toBeInstanceOf(NetworkResponse);
+        expect((response as NetworkResponse).status).toBe(404);
+        expect((response as NetworkResponse).body).toBe('{"error":"x"}');
+      },
+    );
 
     const deleteAbsence = () => StaffAPI.insertAbsensesDeleteStudentAbcenseAction(
       'c', 's', 'cn', 'ce', 'a', 'sec', '2026-01-01', 't', 'st', 'i', 2);
@@ -254,7 +274,7 @@ describe.sequential('backend operations', () => {
     });
 
     it('the absence deletion fails with the body text as its text form on another status', async () => {
-      await fault('/insertAbsensesWS/deleteStudentAbcenseAction', { status: 500, text: 'Attendance is confirmed' });
+      await fault('/insertAbsensesWS/deleteStudentAbcenseAction', { status: 409, text: 'Attendance is confirmed' });
       const failure = await deleteAbsence().then(() => undefined, (e: unknown) => e);
       expect(failure).toBeInstanceOf(ReplyStatusFailure);
       expect(String(failure)).toBe('Attendance is confirmed');
@@ -269,5 +289,26 @@ describe.sequential('backend operations', () => {
         setRequestTimeLimitForTest();
       }
     });
+  });
+});
+
+describe('the operation table against the contract', () => {
+  const declared = new Map(declaredOperations.map((o) => [o.name, o]));
+
+  it('declares exactly the operations of the contract', () => {
+    expect([...declared.keys()].sort()).toEqual(operationCases.map((c) => c.op).sort());
+  });
+
+  // The contract's sample values are the argument's name and place ("studentId_1"), lang 1 or 2.
+  it.each(operationCases.map((c) => [c.op, c] as const))('%s is declared in the contract\'s form', (_op, c) => {
+    const op = declared.get(c.op)!;
+    expect(op.method).toBe(c.method);
+    if (op.method === 'POST') {
+      expect(`/rest${op.prefix}?`).toBe(c.target);
+      return;
+    }
+    const targets = [1, 2].map((lang) =>
+      `/rest${pathOf(op, op.args.map((name, i) => (name === 'lang' ? lang : `${name}_${i + 1}`)))}?`);
+    expect(targets).toContain(c.target);
   });
 });

@@ -179,10 +179,10 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
             textAt(student, 'deptNo'), textAt(student, 'majorNo'),
           ] as const;
           if (this.state.semesterId === null) throw new Error('no semester');
-          answer = await this.request(ticket, () => this.api.instantMessagesInsertStaffMessages(...args, text, lang), ServiceScreenState.utf8);
+          answer = await this.request(ticket, () => this.api.instantMessagesInsertStaffMessages(...args, text, lang), ServiceScreenState.sentUtf8);
         }
       } else {
-        answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.utf8);
+        answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.sentUtf8);
       }
       // A failed request showed its dialog: the loading page stays and the text is kept.
       if (answer === undefined) return;

@@ -5,7 +5,7 @@ import { encodeJson, shownText, type JsonMap } from '../../../../api/json';
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
-import { confirmCode } from './confirmCode';
+import { confirmCode, isConfirmationCode } from './confirmCode';
 import { TermsDialog, type TermsDialogOpener } from './TermsDialog';
 
 export type ChangeStatusApi = Pick<
@@ -152,7 +152,7 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
     this.submit('save', async () => {
       const code = await this._getOTPEmail();
       if (code === undefined) return;
-      if (code === '') {
+      if (!isConfirmationCode(code)) {
         this.env.showErrorToast(this.env.translate('GenericError'));
         return;
       }
@@ -180,7 +180,7 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
 
   _sendWithdrawlRequest = (dialog: DialogControls<void>): Promise<boolean> =>
     this.submit('order', async (ticket) => {
-      const text = await this.request(ticket, () => this.api.changeStatusInsertStudentChangeStudentOrder(this.orderBody()), ServiceScreenState.utf8);
+      const text = await this.request(ticket, () => this.api.changeStatusInsertStudentChangeStudentOrder(this.orderBody()), ServiceScreenState.sentUtf8);
       // A failed request or a reply without a text msg: no toast, the dialog stays.
       const msg = this.decodeMap(text).msg;
       if (typeof msg !== 'string') return;

@@ -7,7 +7,7 @@ import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
-import { confirmCode } from './confirmCode';
+import { confirmCode, isConfirmationCode } from './confirmCode';
 
 export type CourseWithdrawlApi = Pick<
   typeof StudentAPI,
@@ -146,8 +146,8 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
       // A failed request leaves the loading page under its dialog.
       if (code === undefined) return;
       this.setState({ loading: false });
-      if (code === '') {
-        // An empty code would confirm nothing the student typed: no dialog.
+      if (!isConfirmationCode(code)) {
+        // An empty code would confirm nothing the student typed, a text that is no code would mislead: no dialog.
         this.env.showErrorToast(this.env.translate('GenericError'));
         return;
       }
@@ -183,6 +183,7 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
           this.state.studentId, this.state.semester ?? '', t('courseNo'), t('courseEdition'), t('activityCode'), t('campusNo'), t('section'), t('facultyNo'),
           t('courseName'), t('courseCode'), t('activityDesc'), this.activeLangState,
         ),
+        ServiceScreenState.sentBody,
       );
       // A failed request keeps the dialog under its error dialog.
       if (answer === undefined) return;

@@ -4,3 +4,11 @@
 export function confirmCode(expected: string, typed: string): boolean {
   return expected !== '' && typed === expected;
 }
+
+/**
+ * Whether a code reply can be a code at all: letters and digits only. Anything else (an error page,
+ * a JSON text, blanks) is no code, and a dialog saying one was mailed would mislead.
+ */
+export function isConfirmationCode(text: string): boolean {
+  return /^[\p{L}\p{N}]{1,64}$/u.test(text);
+}
