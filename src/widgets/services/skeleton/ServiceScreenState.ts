@@ -75,6 +75,8 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   /** The load and the plain picks: each makes every earlier one stale. */
   private readonly mainLine = new TicketLine();
   private readonly submitsInFlight = new Set<string>();
+  /** Tickets one of whose requests failed (and showed its dialog). */
+  private readonly failedTickets = new WeakSet<Ticket>();
 
   constructor(initial: S, opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api?: A }) {
     super(initial);
@@ -194,23 +196,42 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
 
   /**
    * A save, delete or send: runs `body` unless a submit of the same key is in flight, so a burst of
-   * taps sends once. Resolves false when it did not run. A failure inside `body` ends it quietly
-   * (its request already showed the dialog); the body says what shows and what reloads.
+   * taps sends once. The key names what is sent (one dialog's send, one course's application), so a
+   * different send starts at once. Resolves true only when the body ran and none of its requests
+   * failed, so a dialog or form knows whether to keep what was typed. A failure that no request's
+   * dialog has shown (a malformed reply) shows the red "GenericError" toast: a send never fails
+   * silently.
    */
   protected async submit(key: string, body: (ticket: Ticket) => Promise<void>): Promise<boolean> {
     if (this.submitsInFlight.has(key)) return false;
     this.submitsInFlight.add(key);
     this.setState({});
+    const ticket = this.newSubmitTicket();
+    let ok = false;
     try {
-      await body(this.newSubmitTicket());
+      await body(ticket);
+      ok = !this.failedTickets.has(ticket);
     } catch {
-      // the dialog (if any) was shown by request()
+      if (this.mounted && !this.failedTickets.has(ticket)) this.env.showErrorToast(this.env.translate('GenericError'));
     } finally {
       this.submitsInFlight.delete(key);
       this.setState({});
     }
-    return true;
+    return ok;
   }
+
+  /**
+   * The submit key of one thing sent (an open dialog, a course's record): its own guard, so a burst
+   * on it sends once while a send of another one starts at once.
+   */
+  submitKey(kind: string, what: object): string {
+    let id = this.submitIds.get(what);
+    if (id === undefined) this.submitIds.set(what, (id = ++this.lastSubmitId));
+    return `${kind}#${id}`;
+  }
+
+  private readonly submitIds = new WeakMap<object, number>();
+  private lastSubmitId = 0;
 
   /** Whether a submit of the key is in flight: the view idles its button meanwhile. */
   submitting(key: string): boolean {
@@ -250,6 +271,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     } catch (error) {
       // A gone screen has no context for the dialog: the failure goes on to loadData's guard.
       if (!this.mounted) throw error;
+      this.failedTickets.add(ticket);
       if (ticket.current) this.env.handleError(this.screenContext, error);
       return undefined;
     }

@@ -122,8 +122,9 @@ describe('student messages', () => {
     await settle();
     await screen._onRecieverChange(0);
     screen.onMessageChange('hi');
-    void screen.sendMessage({ close: () => undefined });
-    void screen.sendMessage({ close: () => undefined });
+    const dialog = { close: () => undefined };
+    void screen.sendMessage(dialog);
+    void screen.sendMessage(dialog);
     await settle();
     expect(sends(api)).toHaveLength(1);
     pending.resolve(reply('ok'));
