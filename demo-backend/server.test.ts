@@ -170,6 +170,22 @@ describe.sequential('demo backend over HTTP', () => {
     });
   });
 
+  it('lists in its outbox what was sent: codes, staff e-mails, staff messages, student messages', async () => {
+    const post = (target: string, body: unknown) =>
+      raw(backend.url, 'POST', target, { authorization: AUTH, 'content-type': 'application/json; charset=utf-8' }, JSON.stringify(body));
+    expect(json(await control('GET', 'outbox'))).toEqual({ codes: [], mails: [], staffMessages: [], studentMessages: [] });
+    expect((await post('/rest/staffSendEmailWS/sendMail?', {
+      staffMail: 'lecturer@demo-uni.example', mailSuject: 'Quiz', mailBody: 'On Monday', selectedStudents: [{ studentId: 's1' }], lang: 2,
+    })).status).toBe(200);
+    expect((await post('/rest/messagesWS/sendMessageToStudents?', { staffId: 'i1', textMsg: 'Hello', listOfStudents: [{ studentId: 's2' }] })).status).toBe(200);
+    expect(json(await control('GET', 'outbox'))).toEqual({
+      codes: [],
+      mails: [{ staffMail: 'lecturer@demo-uni.example', subject: 'Quiz', body: 'On Monday', to: ['s1'] }],
+      staffMessages: [{ op: 'toStudents', staffId: 'i1', text: 'Hello', to: ['s2'] }],
+      studentMessages: [],
+    });
+  });
+
   it('keeps the state, faults and recordings of each named client apart', async () => {
     const a = { authorization: AUTH, [DEMO_TENANT_HEADER]: 'test-a' };
     await raw(backend.url, 'POST', '/__demo/faults', { [DEMO_TENANT_HEADER]: 'test-a' }, JSON.stringify({ op: '*', status: 500 }));
@@ -221,13 +237,24 @@ describe.sequential('demo backend over HTTP', () => {
       expect((await get('/index.html', { 'if-none-match': String(page.headers.etag) })).status).toBe(200);
     });
 
-    it("sends the build's security headers with every file of the app, and nosniff with the backend's replies", async () => {
-      for (const target of ['/', '/assets/index-AbC123_x.js', '/assets/logo-Zz9_Yy8-.png']) {
-        const r = await get(target, {});
-        for (const [name, value] of Object.entries(BUILD_HEADERS)) expect(r.headers[name.toLowerCase()], `${target} ${name}`).toBe(value);
-      }
-      for (const r of [await get(GALLERY), await get(GALLERY, {}), await get('/faces/DownloadContent?contentId=gallery-campus', {})]) {
-        expect(r.headers['x-content-type-options']).toBe('nosniff');
+    it("sends the build's security headers with every reply: files, the backend's replies, errors and unknown paths", async () => {
+      await control('POST', 'faults', { op: '/commonServicesWS/getStudentStatusLookup', status: 500, text: '{"error":"Internal Server Error"}' });
+      const replies: [string, () => Promise<RawReply>][] = [
+        ['the page', () => get('/', {})],
+        ['a script', () => get('/assets/index-AbC123_x.js', {})],
+        ['an image', () => get('/assets/logo-Zz9_Yy8-.png', {})],
+        ['a file not in the build', () => get('/nothing.js', {})],
+        ['a backend reply', () => get(GALLERY)],
+        ['a refused authorization', () => get(GALLERY, {})],
+        ['an unknown operation', () => get('/rest/noSuchWS/nothing/1?')],
+        ['a fault', () => get('/rest/commonServicesWS/getStudentStatusLookup/2/2?')],
+        ['a download', () => get('/faces/DownloadContent?contentId=gallery-campus', {})],
+        ['a POST to the app', () => raw(backend.url, 'POST', '/index.html')],
+        ['an unknown control path', () => control('GET', 'nothing')],
+      ];
+      for (const [name, call] of replies) {
+        const r = await call();
+        for (const [header, value] of Object.entries(BUILD_HEADERS)) expect(r.headers[header.toLowerCase()], `${name} (${r.status}) ${header}`).toBe(value);
       }
     });
 

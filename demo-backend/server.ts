@@ -17,7 +17,9 @@ import { SECURITY_HEADERS_FILE, securityHeaders } from '../src/config/securityPo
 import type { DemoDb, OperationCall, Reply } from './contract';
 import { createDb, downloadContent, handleOperation, matchOperation } from './operations';
 import { PAYMENT_SITE_HOST, paymentSite, paymentSiteDelay, REFUSED_SITE_HOST, refusedSite } from './paymentSite';
-import { outboxOf } from './data/university';
+import { outboxOf, staffMessagesOf } from './data/university';
+import { mailOutboxOf } from './handlers/courseStudents';
+import { outboxOf as messagesOutboxOf } from './handlers/messages';
 
 /** One request to /rest as it arrived, for tests to inspect. */
 export interface RecordedRequest {
@@ -122,6 +124,18 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
   };
 
   const app = new Hono<Env>();
+
+  // The security headers on every reply of the backend's origin, errors and unknown paths too: a
+  // reply without them could be framed or sniffed. The two stand-in sites keep their own.
+  const originHeaders = appFiles?.headers ?? securityHeaders(process.env);
+  app.use('*', async (c, next) => {
+    await next();
+    const site = (c.req.header('host') ?? '').replace(/:\d+$/, '');
+    if (site === PAYMENT_SITE_HOST || site === REFUSED_SITE_HOST) return;
+    for (const [name, value] of Object.entries(originHeaders)) {
+      if (!c.res.headers.has(name)) c.res.headers.set(name, value);
+    }
+  });
 
   app.all('*', async (c) => {
     const target = c.env.incoming.url ?? '/';
@@ -248,8 +262,16 @@ export async function startDemoBackend(opts: DemoBackendOptions): Promise<DemoBa
       paymentSiteDelay(tenant.db).ms = delayMs;
       return c.body(null, 204);
     }
-    // The mails the demo would have sent (the one-time codes): the tests read the codes here.
-    if (path === '/__demo/outbox' && method === 'GET') return c.json(outboxOf(tenant.db));
+    // What the demo would have sent: the one-time codes, the staff's e-mails, the staff's messages
+    // and the students' messages to staff, each oldest first; the tests read them here.
+    if (path === '/__demo/outbox' && method === 'GET') {
+      return c.json({
+        codes: outboxOf(tenant.db),
+        mails: mailOutboxOf(tenant.db),
+        staffMessages: messagesOutboxOf(tenant.db),
+        studentMessages: staffMessagesOf(tenant.db),
+      });
+    }
     if (path === '/__demo/faults') {
       if (method === 'GET') return c.json([...tenant.faults.values()]);
       if (method === 'DELETE') {

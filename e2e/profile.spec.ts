@@ -65,6 +65,17 @@ test('the checks: both empty only "EmailRequired"; "12345" is not a mobile numbe
   expect(await recordedRequests(request, UPDATE)).toEqual([]);
 });
 
+test('a hyphen in the domain: the address kept as it was and only the mobile number changed saves', async ({ page, request }) => {
+  const { form } = await openUpdate(page);
+  await expect(form.getByTestId('update-email')).toHaveValue('student1@demo-uni.example');
+  await form.getByTestId('update-mobile').fill('0797654321');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await expect(toast(page)).toHaveText('Your information has been updated.');
+  const next = page.locator('[data-testid="student-profile"]').last();
+  await expect(next.getByTestId('profile-mobile')).toHaveText('Mobile0797654321');
+  expect((await recordedRequests(request, UPDATE)).map((r) => r.target)).toEqual(['/rest/studentInfoWS/updateStudentInfo/2022100123/student1%40demo-uni.example/0797654321/en?']);
+});
+
 test('an update travels as typed, one segment each; the new profile shows it; back returns to the form', async ({ page, request }, testInfo) => {
   const { form } = await openUpdate(page);
   await form.getByTestId('update-email').fill('a,b@c.d/x ');

@@ -154,9 +154,24 @@ export const test = base.extend<{ demoTenant: string; demoReset: void }>({
   ],
 });
 
-/** The mails the demo backend "sent" in this test (the one-time codes), oldest first. */
-export async function outbox(request: APIRequestContext): Promise<{ address: string; action: 'course' | 'semester'; course?: string; code: string }[]> {
+/** A one-time code the demo backend "mailed". */
+export interface CodeMail { address: string; action: 'course' | 'semester'; course?: string; code: string }
+
+/** Everything the demo backend "sent" in this test, each list oldest first. */
+export interface Outbox {
+  codes: CodeMail[];
+  mails: { staffMail: string; subject: string; body: string; to: string[] }[];
+  staffMessages: { op: 'toStudents' | 'toHeadOrDean' | 'unitStudents' | 'unitStaff'; staffId: string; text: string; to: string[] }[];
+  studentMessages: { studentId: string; receiverType: string; instructorId?: string; semesterId: string; text: string }[];
+}
+
+export async function sentOutbox(request: APIRequestContext): Promise<Outbox> {
   const reply = await request.get('/__demo/outbox');
   await ok('outbox', reply);
-  return (await reply.json()) as { address: string; action: 'course' | 'semester'; course?: string; code: string }[];
+  return (await reply.json()) as Outbox;
+}
+
+/** The mails with one-time codes the demo backend "sent" in this test, oldest first. */
+export async function outbox(request: APIRequestContext): Promise<CodeMail[]> {
+  return (await sentOutbox(request)).codes;
 }

@@ -20,7 +20,7 @@ export class LoginWs {
 
   /**
    * Reply: the body bytes decoded as UTF-8, returned as text; the caller does not read it. A reply
-   * with an error status (4xx, 5xx) fails with `RequestFailure`.
+   * with an error status (4xx, 5xx) fails with `StatusFailure`.
    */
   static async logout(userId: string): Promise<string> {
     // The backend expects all three keys, the two device values as null.

@@ -112,7 +112,7 @@ export class StaffAPI {
     return post('/manageOfficeHoursWS/saveOfficeHours', body);
   }
 
-  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `RequestFailure`. */
+  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `StatusFailure`. */
   static async manageOfficeHoursDeleteOfficeHours(body: string): Promise<NetworkResponse> {
     const response = await post('/manageOfficeHoursWS/deleteOfficeHours', body);
     return refuseErrorStatus(response, 'POST');

@@ -363,7 +363,7 @@ export class StudentAPI {
 
   /**
    * Reply: not read: the caller shows its success toast once the request has completed. A reply
-   * with an error status (4xx, 5xx) fails with `RequestFailure`.
+   * with an error status (4xx, 5xx) fails with `StatusFailure`.
    */
   static async updateStudentInfo(
     studentId: PathValue, email: PathValue, mobile: PathValue, lang: number,
@@ -433,7 +433,7 @@ export class StudentAPI {
     return post('/deputyOfStudentWS/saveDeputyOfStudent', body);
   }
 
-  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `RequestFailure`. */
+  /** Reply: not read. A reply with an error status (4xx, 5xx) fails with `StatusFailure`. */
   static async deputyOfStudentDeleteDeputyOfStudent(
     seqNo: PathValue, lang: number,
   ): Promise<NetworkResponse> {

@@ -1,7 +1,7 @@
 // The few steps every operation class shares: a path from a prefix and its values, the address,
 // and the send.
 import { Endpoint } from '../config/endpoint';
-import { NetworkManager, RequestFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
+import { NetworkManager, StatusFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
 import { buildPath, langCodeOf, type PathValue } from './network/paths';
 
 export { langCodeOf, type PathValue };
@@ -26,7 +26,7 @@ export async function getRaw(prefix: string, ...values: PathValue[]): Promise<Ne
  * success, and the screen would confirm a change the backend refused.
  */
 export function refuseErrorStatus(response: NetworkResponse, method: RequestMethod): NetworkResponse {
-  if (response.status >= 400) throw RequestFailure.of(method, `HTTP status ${response.status}`);
+  if (response.status >= 400) throw new StatusFailure(response.status, method);
   return response;
 }
 

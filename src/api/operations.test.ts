@@ -7,7 +7,7 @@ import { LoginWs } from './LoginWs';
 import { PaymentAPI } from './PaymentAPI';
 import { StaffAPI } from './StaffAPI';
 import { StudentAPI } from './StudentAPI';
-import { NetworkResponse, RequestFailure, TimeoutError, setRequestTimeLimitForTest } from './network/NetworkManager';
+import { NetworkResponse, RequestFailure, StatusFailure, TimeoutError, setRequestTimeLimitForTest } from './network/NetworkManager';
 import { ReplyStatusFailure } from './operationSupport';
 import { operationCases, type OperationCase } from './operations.fixture';
 
@@ -64,7 +64,7 @@ async function recorded(): Promise<RecordedRequest[]> {
   return (await control('GET', '/__demo/requests')).json() as Promise<RecordedRequest[]>;
 }
 
-function fault(op: string, what: { status?: number; text?: string; hang?: boolean }): Promise<Response> {
+function fault(op: string, what: { status?: number; text?: string; hang?: boolean; malformed?: boolean }): Promise<Response> {
   return control('POST', '/__demo/faults', { op, ...what });
 }
 
@@ -236,12 +236,31 @@ describe.sequential('backend operations', () => {
       },
     );
 
-    it('the other operations hand back an error reply unread', async () => {
-      await fault('/transcriptWS/getStudentTranscript', { status: 500, text: '{"error":"x"}' });
-      const response = await StudentAPI.getStudentTranscript('st', 1);
-      expect(response.status).toBe(500);
-      expect(response.body).toBe('{"error":"x"}');
-    });
+    // Saves, sends, code requests, approvals and deletes among them: none may pass for success.
+    it.each(operationCases.flatMap((c) => [500, 503, 401, 403].map((status) => [c.op, status, c] as const)))(
+      '%s fails on status %s whatever the body says',
+      async (_op, status, c) => {
+        await fault('*', { status, text: '{"error":"Internal Server Error"}' });
+        const failure = await c.call().then(() => undefined, (e: unknown) => e);
+        expect(failure).toBeInstanceOf(StatusFailure);
+        expect((failure as StatusFailure).status).toBe(status);
+        expect(String(failure)).not.toMatch(/Internal Server Error|\/rest|127\.0\.0\.1|Basic/);
+      },
+    );
+
+    // Only the operations whose reply nobody reads, and the absence deletion, refuse other error statuses.
+    const refusingAny = new Set([...unreadReplies.map(([name]) => name), 'StaffAPI.insertAbsensesDeleteStudentAbcenseAction']);
+
+    it.each(operationCases.filter((c) => !refusingAny.has(c.op)).map((c) => [c.op, c] as const))(
+      '%s hands back a 404 reply unread',
+      async (_op, c) => {
+        await fault('*', { status: 404, text: '{"error":"x"}' });
+        const response = await c.call();
+        expect(response).toBeInstanceOf(NetworkResponse);
+        expect((response as NetworkResponse).status).toBe(404);
+        expect((response as NetworkResponse).body).toBe('{"error":"x"}');
+      },
+    );
 
     const deleteAbsence = () => StaffAPI.insertAbsensesDeleteStudentAbcenseAction(
       'c', 's', 'cn', 'ce', 'a', 'sec', '2026-01-01', 't', 'st', 'i', 2);
@@ -254,7 +273,7 @@ describe.sequential('backend operations', () => {
     });
 
     it('the absence deletion fails with the body text as its text form on another status', async () => {
-      await fault('/insertAbsensesWS/deleteStudentAbcenseAction', { status: 500, text: 'Attendance is confirmed' });
+      await fault('/insertAbsensesWS/deleteStudentAbcenseAction', { status: 409, text: 'Attendance is confirmed' });
       const failure = await deleteAbsence().then(() => undefined, (e: unknown) => e);
       expect(failure).toBeInstanceOf(ReplyStatusFailure);
       expect(String(failure)).toBe('Attendance is confirmed');

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { checkAppVersion, LoginState, versionOf, type LoginEnv } from './login_logic';
 import { ScreenGoneError } from './utils/handlers/ErrorHandler';
+import { StatusFailure } from '../api/network/NetworkManager';
 
 const okReply = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ success: true, sessionInfoBean: { keyType: '3', mobileVersionBean: { versionNo: '3.1.0', forceUpdate: '1' } }, ...extra });
@@ -145,14 +146,16 @@ describe('manual login', () => {
   });
 
   const undecodable = { status: 200, get body(): string { throw new TypeError('The encoded data was not valid for encoding utf-8'); } };
+  // The client fails a server error's reply (whatever its body said) before the login reads it.
+  const serverError = (status: number) => async (): Promise<never> => { throw new StatusFailure(status, 'GET'); };
   it.each([
-    ['a 500 with a refusal in its body', { status: 500, body: '{"success":false,"msgs":"Invalid username or password"}' }],
-    ['an HTML 502', { status: 502, body: '<html>Bad gateway</html>' }],
-    ['a 200 that is not JSON', { status: 200, body: '<html>proxy error</html>' }],
-    ['a 200 that cannot be decoded', undecodable],
-    ['a 200 that is a JSON list', { status: 200, body: '[]' }],
-  ])('%s is a server failure, no refusal: ServerError, the form again, nothing stored', async (_name, reply) => {
-    const { env, session, calls } = fakeEnv({ loginWithToken: async () => reply });
+    ['a 500 (a refusal in its body is not read)', serverError(500)],
+    ['a 502', serverError(502)],
+    ['a 200 that is not JSON', async () => ({ status: 200, body: '<html>proxy error</html>' })],
+    ['a 200 that cannot be decoded', async () => undecodable],
+    ['a 200 that is a JSON list', async () => ({ status: 200, body: '[]' })],
+  ])('%s is a server failure, no refusal: ServerError, the form again, nothing stored', async (_name, loginWithToken) => {
+    const { env, session, calls } = fakeEnv({ loginWithToken });
     const s = new LoginState(env);
     s.setUserName('u');
     s.setPassword('p');
@@ -255,7 +258,8 @@ describe('start check and automatic login', () => {
   });
 
   it('a server failure shows ServerError and an empty form', async () => {
-    const { env, calls } = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: async () => ({ status: 503, body: '{"success":true}' }) });
+    const serverFailure = async (): Promise<never> => { throw new StatusFailure(503, 'GET'); };
+    const { env, calls } = fakeEnv({ remembered: { username: 'u', password: 'p' }, loginWithToken: serverFailure });
     const s = new LoginState(env);
     s.start();
     await settle();

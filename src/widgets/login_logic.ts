@@ -2,6 +2,7 @@
 // the manual login with its checks, the version check and the language switch.
 import type { ReactElement } from 'react';
 import { LoginWs } from '../api/LoginWs';
+import { StatusFailure } from '../api/network/NetworkManager';
 import { isDotsOnly } from '../api/network/paths';
 import { activeLangStateOf, StoreKeys } from '../api/session';
 import { appVersion } from '../config/settings';
@@ -198,6 +199,8 @@ export class LoginState extends ScreenState<LoginStateFields> {
     try {
       response = await this.env.loginWithToken(userName, password, activeLangState, this.token);
     } catch (error) {
+      // A server error's body says nothing about the user's credentials, whatever it holds.
+      if (error instanceof StatusFailure && error.status >= 500) return this.mounted ? { kind: 'backend' } : undefined;
       try {
         this.env.handleGenericError(this.screenContext, error, () => this.env.newLogin());
       } catch (dialogError) {
@@ -208,8 +211,6 @@ export class LoginState extends ScreenState<LoginStateFields> {
       return this.mounted ? { kind: 'failed' } : undefined;
     }
     if (!this.mounted) return undefined;
-    // A server error's body says nothing about the user's credentials, whatever it holds.
-    if (response.status >= 500) return { kind: 'backend' };
     let replyText: string;
     try {
       replyText = response.body;

@@ -5,7 +5,8 @@ import { BackendCredentials } from '../../config/settings';
 import { TranslationUtil } from '../../platform/TranslationUtil';
 import { LoginWs } from '../LoginWs';
 import {
-  NetworkManager, NetworkResponse, RequestFailure, TimeoutError, setRequestTimeLimitForTest,
+  NetworkManager, NetworkResponse, RequestFailure, StatusFailure, TimeoutError, isFailureStatus,
+  setRequestTimeLimitForTest,
 } from './NetworkManager';
 
 interface Seen { method: string; url: string; headers: IncomingMessage['headers']; body: Buffer }
@@ -41,6 +42,11 @@ function handle(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
       res.end(Buffer.from(JSON.stringify({ name: arabic }), 'utf8'));
       return;
     default:
+      if (path.startsWith('/status/')) {
+        res.writeHead(Number(path.slice('/status/'.length)), { 'content-type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ error: 'Internal Server Error' }));
+        return;
+      }
       res.writeHead(200, { 'content-type': 'text/plain' });
       res.end('ok');
   }
@@ -98,13 +104,6 @@ describe('sending', () => {
     expect(seen[0].body.equals(Buffer.from('{"z":1,"name":"محمد","a":{"y":true,"b":null}}', 'utf8'))).toBe(true);
   });
 
-  it('returns an error status as a reply, for GET and POST', async () => {
-    for (const reply of [await NetworkManager.oget(`${base}/error500?`), await NetworkManager.opost(`${base}/error500?`, '{}')]) {
-      expect(reply.status).toBe(500);
-      expect(JSON.parse(reply.bodyUtf8)).toEqual({ error: 'boom' });
-      expect(JSON.parse(reply.body)).toEqual({ error: 'boom' });
-    }
-  });
 });
 
 describe('caching', () => {
@@ -222,9 +221,39 @@ describe('transport failures', () => {
     }
   });
 
-  it('returns a raw GET reply whatever its status', async () => {
-    const reply = await NetworkManager.ogetRaw(`${base}/error500?`);
-    expect(reply.status).toBe(500);
-    expect(seen[0].headers.authorization).toBe(expectedAuthorization);
+});
+
+describe('reply status', () => {
+  const calls: [string, 'GET' | 'POST', (address: string) => Promise<NetworkResponse>][] = [
+    ['oget', 'GET', (a) => NetworkManager.oget(a)],
+    ['opost', 'POST', (a) => NetworkManager.opost(a, '{}')],
+    ['ogetRaw', 'GET', (a) => NetworkManager.ogetRaw(a)],
+  ];
+  const failing = [500, 502, 503, 504, 401, 403];
+  const read = [200, 201, 204, 400, 404, 409, 422];
+
+  it.each(calls.flatMap(([name, method, call]) => failing.map((status) => [name, status, method, call] as const)))(
+    '%s fails on status %s, the body unread',
+    async (_name, status, method, call) => {
+      const failure = await call(`${base}/status/${status}?`).then(() => undefined, (e: unknown) => e);
+      expect(failure).toBeInstanceOf(StatusFailure);
+      expect((failure as StatusFailure).status).toBe(status);
+      expect(String(failure)).toBe(`Exception: The request failed.${method === 'GET' ? '  ' : ' '}HTTP status ${status}`);
+      expect(String(failure)).not.toMatch(/Internal Server Error|127\.0\.0\.1|Basic/);
+    },
+  );
+
+  it.each(calls.flatMap(([name, , call]) => read.map((status) => [name, status, call] as const)))(
+    '%s hands back a reply of status %s to be read',
+    async (_name, status, call) => {
+      const reply = await call(`${base}/status/${status}?`);
+      expect(reply.status).toBe(status);
+      expect(seen[0].headers.authorization).toBe(expectedAuthorization);
+    },
+  );
+
+  it('names exactly the server errors and the refused access as failure statuses', () => {
+    const all = Array.from({ length: 500 }, (_, i) => 100 + i);
+    expect(all.filter(isFailureStatus)).toEqual([401, 403, ...all.filter((s) => s >= 500)]);
   });
 });

@@ -1,5 +1,6 @@
 // The backend client: one GET or POST per call, the app's Basic authorization, a time limit
-// over the whole exchange, and the reply handed back unread whatever its status.
+// over the whole exchange, and the reply handed back unread, unless its status says the request
+// failed (a server error, or the app's access refused).
 //
 // Callers build POST bodies with JSON.stringify, which writes compactly and keeps the keys in
 // the order they were inserted, as the backend expects.
@@ -109,6 +110,36 @@ export class RequestFailure extends Error {
   }
 }
 
+/**
+ * Statuses that fail a request whatever the operation: the body of a server error or of a refused
+ * access says nothing about the record asked for, and reading it would let a screen take an error
+ * for its answer. Other statuses are read as each operation says.
+ */
+export function isFailureStatus(status: number): boolean {
+  return status >= 500 || status === 401 || status === 403;
+}
+
+/** A request whose reply came with a failure status; its text carries the status, never the body. */
+export class StatusFailure extends RequestFailure {
+  constructor(readonly status: number, method: RequestMethod) {
+    super(RequestFailure.of(method, `HTTP status ${status}`).message);
+    this.name = 'StatusFailure';
+  }
+}
+
+/** A path value the client cannot send (one made only of dots); refused before anything is sent. */
+export class PathValueRefused extends RequestFailure {
+  constructor() {
+    super(RequestFailure.of('GET', 'a path value made only of dots cannot be sent').message);
+    this.name = 'PathValueRefused';
+  }
+}
+
+function refuseFailureStatus(response: NetworkResponse, method: RequestMethod): NetworkResponse {
+  if (isFailureStatus(response.status)) throw new StatusFailure(response.status, method);
+  return response;
+}
+
 const utf8 = new TextEncoder();
 
 function base64(bytes: Uint8Array): string {
@@ -200,16 +231,18 @@ async function exchange(request: Exchange): Promise<NetworkResponse> {
 }
 
 async function send(request: Exchange): Promise<NetworkResponse> {
+  let response: NetworkResponse;
   try {
-    return await exchange(request);
+    response = await exchange(request);
   } catch (error) {
     if (error instanceof TimeoutError) throw error;
     throw RequestFailure.of(request.method, redactedCause(error, request.address));
   }
+  return refuseFailureStatus(response, request.method);
 }
 
 export const NetworkManager = {
-  /** GET with the app's authorization; the reply whatever its status, or TimeoutError / RequestFailure. */
+  /** GET with the app's authorization; the reply, or TimeoutError / RequestFailure (StatusFailure for a failure status). */
   oget(address: string): Promise<NetworkResponse> {
     return send({ method: 'GET', address, headers: { authorization: authorizationHeader() } });
   },
@@ -226,11 +259,13 @@ export const NetworkManager = {
 
   /**
    * GET for an operation that examines the status itself: the same header and time limit, but a
-   * transport failure is passed on untranslated (its text cleared of the address only).
+   * transport failure is passed on untranslated (its text cleared of the address only). A failure
+   * status fails as in oget.
    */
   async ogetRaw(address: string): Promise<NetworkResponse> {
+    let response: NetworkResponse;
     try {
-      return await exchange({ method: 'GET', address, headers: { authorization: authorizationHeader() } });
+      response = await exchange({ method: 'GET', address, headers: { authorization: authorizationHeader() } });
     } catch (error) {
       if (error instanceof TimeoutError) throw error;
       const original = textFormOf(error);
@@ -240,5 +275,6 @@ export const NetworkManager = {
       cleaned.name = error instanceof Error ? error.name : 'Error';
       throw cleaned;
     }
+    return refuseFailureStatus(response, 'GET');
   },
 };

@@ -1,5 +1,5 @@
 // Path values travel as single, fully percent-encoded segments.
-import { RequestFailure } from './NetworkManager';
+import { PathValueRefused } from './NetworkManager';
 
 const utf8 = new TextEncoder();
 const hex = '0123456789ABCDEF';
@@ -29,7 +29,7 @@ export function isDotsOnly(text: string): boolean {
 export function encodeSegment(value: PathValue): string {
   const text = value ?? 'null';
   if (isDotsOnly(text)) {
-    throw RequestFailure.of('GET', 'ArgumentError: a path value made only of dots cannot be sent');
+    throw new PathValueRefused();
   }
   return percentEncode(text);
 }

@@ -2,7 +2,7 @@
 // the error dialog of a failed request, the red toast of any other failure in the load, nothing
 // applied once the screen is gone, and only the newest load or pick applied.
 // Plain TypeScript, so that a screen's logic runs in a unit test with a fake API and no browser.
-import type { NetworkResponse } from '../../../api/network/NetworkManager';
+import { StatusFailure, type NetworkResponse } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { activeLangStateOf, langCode, readSessionRecord } from '../../../api/session';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
@@ -279,6 +279,20 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
 
   /** A POST reply's text: its body bytes decoded as UTF-8. */
   static readonly utf8 = (r: NetworkResponse): string => r.bodyUtf8;
+
+  /**
+   * The reply text of a send that the screen shows to the person (its outcome toast): only a reply
+   * of status 2xx has one; any other fails the request, since its body is no outcome.
+   */
+  static readonly sentUtf8 = (r: NetworkResponse): string => ServiceScreenState.outcomeReply(r, 'POST').bodyUtf8;
+
+  /** As sentUtf8, for a GET send: its body by the reply's charset. */
+  static readonly sentBody = (r: NetworkResponse): string => ServiceScreenState.outcomeReply(r, 'GET').body;
+
+  private static outcomeReply(r: NetworkResponse, method: 'GET' | 'POST'): NetworkResponse {
+    if (r.status < 200 || r.status > 299) throw new StatusFailure(r.status, method);
+    return r;
+  }
 
   protected decodeList(text: string | undefined): unknown[] {
     return asList(decodeJson(text));

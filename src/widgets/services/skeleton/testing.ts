@@ -1,5 +1,5 @@
 // Helpers for unit tests of screen logic: replies, controllable replies and a recording env.
-import { NetworkResponse } from '../../../api/network/NetworkManager';
+import { NetworkResponse, StatusFailure, isFailureStatus } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
 import type { BaseScreenState, ScreenEnv, ServiceScreenState } from './ServiceScreenState';
 
@@ -101,7 +101,8 @@ export function fakeApi<A extends object>(handlers: { [K in keyof A]?: (...args:
         try {
           const out = handler(...args);
           if (out instanceof Error) return Promise.reject(out);
-          if (out instanceof NetworkResponse) return Promise.resolve(out);
+          // As the backend client: a failure status fails the request before any screen reads it.
+          if (out instanceof NetworkResponse) return isFailureStatus(out.status) ? Promise.reject(new StatusFailure(out.status, 'GET')) : Promise.resolve(out);
           if (out instanceof Promise) return out;
           return Promise.resolve(reply(out));
         } catch (error) {

@@ -2,7 +2,7 @@
 // "OK" puts a new page over the pages that were under the dialog, the back key just closes it.
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
-import { RequestFailure, TimeoutError } from '../../../api/network/NetworkManager';
+import { PathValueRefused, RequestFailure, StatusFailure, TimeoutError } from '../../../api/network/NetworkManager';
 import { Navigator } from '../../../platform/Navigator';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
@@ -12,32 +12,16 @@ import { ErrorDialog } from './ErrorDialog';
 import type { ErrorDialogKind } from './ErrorDialog';
 import { openOverlay } from './overlay';
 
-function textFormOf(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return '';
-  }
-}
-
 /**
- * The message of an error: the piece of its text form between the first and the second colon, leading blank
- * included. A text without any colon is shown whole.
- */
-export function errorMessageOf(error: unknown): string {
-  const pieces = textFormOf(error).split(':');
-  return pieces.length < 2 ? pieces[0] : pieces[1];
-}
-
-/**
- * What a dialog says about an error. A time-out reads the translated "TimeOut" in every dialog.
- * Only the backend client's own failures are quoted: their texts are the app's, cleared of addresses
- * and credentials. Anything else (a reply that cannot be decoded, a document that cannot be drawn)
- * may carry bytes of the reply in its text, so it reads "GenericError".
+ * The text a person reads about a failure, always from the translation tables: a reply's body, a
+ * transport's or an exception's text may carry JSON, markup or technical names, so none is quoted.
  */
 export function dialogMessageOf(error: unknown): string {
   if (error instanceof TimeoutError) return translate('TimeOut');
-  if (error instanceof RequestFailure) return errorMessageOf(error);
+  if (error instanceof StatusFailure) return translate(error.status >= 500 ? 'ServerError' : 'FailedRequest');
+  // A value the client cannot send is the form's to refuse; should one get here, nothing went over the network.
+  if (error instanceof PathValueRefused) return translate('GenericError');
+  if (error instanceof RequestFailure) return translate('ConnectivityIssue');
   return translate('GenericError');
 }
 
@@ -75,7 +59,7 @@ function openDialog(context: ScreenContext, kind: ErrorDialogKind, picture: stri
 export const ErrorHandler = {
   /** Failed backend request of a screen; OK leads to a new home page. Throws when the context is no longer mounted. */
   handleError(context: ScreenContext, error: unknown): void {
-    if (error instanceof TimeoutError) openDialog(context, 'timeout', 'assets/images/cerror2.png', translate('TimeOut'), () => Pages.homePage());
+    if (error instanceof TimeoutError) openDialog(context, 'timeout', 'assets/images/cerror2.png', dialogMessageOf(error), () => Pages.homePage());
     else openDialog(context, 'failure', 'assets/images/cerror1.png', dialogMessageOf(error), () => Pages.homePage());
   },
   /** The login's failed request; OK leads to the given page. Throws when the context is no longer mounted. */

@@ -116,7 +116,7 @@ export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageC
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       const body = this.saveBody();
-      const answer = await this.request(ticket, () => this.api.manageCourseSectionsUpdateCourseSectionStatusToOpen(body), ServiceScreenState.utf8);
+      const answer = await this.request(ticket, () => this.api.manageCourseSectionsUpdateCourseSectionStatusToOpen(body), ServiceScreenState.sentUtf8);
       this.setState({ loading: false });
       if (answer !== undefined) this.env.showToast(answer);
     });

@@ -91,7 +91,7 @@ export class _ManageCourseSectionsSpecificState extends ServiceScreenState<Manag
     this.submit('permit', async (ticket) => {
       if (this.state.sections[this.state.selectedSectionIndex] === undefined) return;
       const body = this.permitBody();
-      const answer = await this.request(ticket, () => this.api.manageCourseSectionsPermitStudentToSection(body), ServiceScreenState.utf8);
+      const answer = await this.request(ticket, () => this.api.manageCourseSectionsPermitStudentToSection(body), ServiceScreenState.sentUtf8);
       if (answer !== undefined) this.env.showToast(answer);
     });
 }

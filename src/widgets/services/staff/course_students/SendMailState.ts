@@ -150,7 +150,7 @@ export class _SendMailState extends StaffUnitsState<SendMailViewState, SendMailA
   sendEmail = (token: object = this): Promise<boolean> =>
     this.submit(this.submitKey('send', token), async (ticket) => {
       const body = this.mailBody();
-      const answer = await this.request(ticket, () => this.api.staffSendEmailSendMail(body), ServiceScreenState.utf8);
+      const answer = await this.request(ticket, () => this.api.staffSendEmailSendMail(body), ServiceScreenState.sentUtf8);
       if (answer !== undefined) this.env.showToast(answer);
     });
 

@@ -146,7 +146,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
   _saveAttendanceAndAbsence = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
-      const answer = await this.request(ticket, () => this.api.insertAbsensesSaveAttendanceAndAbsence(this.saveBody()), ServiceScreenState.utf8);
+      const answer = await this.request(ticket, () => this.api.insertAbsensesSaveAttendanceAndAbsence(this.saveBody()), ServiceScreenState.sentUtf8);
       if (answer === undefined) return;
       this.env.showToast(answer);
       await this.reloadAbsense(ticket);

@@ -444,11 +444,12 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
           const [facultyNo, departmentNo, semester, instructorId, receiverType, pathText] = send.path;
           answer = await this.request(ticket, () =>
             this.api.messagesSendMessageToHODorDOCbyStaff(facultyNo, departmentNo, semester, instructorId, receiverType, pathText, this.activeLangState),
+            ServiceScreenState.sentBody,
           );
         } else {
           const body = encodeJson(send.body);
           const op = send.op;
-          answer = await this.request(ticket, () => this.api[op](body), op === 'messagesSendMessageToStudentsByStaff' ? ServiceScreenState.utf8 : undefined);
+          answer = await this.request(ticket, () => this.api[op](body), op === 'messagesSendMessageToStudentsByStaff' ? ServiceScreenState.sentUtf8 : ServiceScreenState.sentBody);
         }
       } finally {
         this.setState({ loading: false });

@@ -115,7 +115,7 @@ export class _ManageStudentDeputyState extends ServiceScreenState<ManageStudentD
         return;
       }
       this.setState({ loading: true });
-      const answer = await this.request(ticket, () => this.api.deputyOfStudentSaveDeputyOfStudent(this.saveBody()), ServiceScreenState.utf8);
+      const answer = await this.request(ticket, () => this.api.deputyOfStudentSaveDeputyOfStudent(this.saveBody()), ServiceScreenState.sentUtf8);
       if (answer === undefined) {
         // Nothing was saved: the form keeps what was typed.
         this.setState({ loading: false });

@@ -80,7 +80,7 @@ describe('fee calculation result', () => {
     expect(typed.screen.state).toMatchObject({ loading: false, fees: [] });
     const dots = open('..');
     await settle();
-    expect(dots.env.events).toEqual(['dialog:FailedRequest  ArgumentError: a path value made only of dots cannot be sent', 'toast:GenericError']);
+    expect(dots.env.events).toEqual(['dialog:FailedRequest  a path value made only of dots cannot be sent', 'toast:GenericError']);
     expect(dots.screen.state.loading).toBe(true);
     expect(demo.requests.map((r) => r.target)).toEqual(['/rest/studyFeesWS/getStudentStudyFees/2/2022100123/20242/x?']);
   });

@@ -187,14 +187,14 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
         if (this.state.semesterId === null) throw new Error('no semester');
         this.setState({ loading: true });
         try {
-          answer = await this.request(ticket, () => this.api.instantMessagesInsertStaffMessages(...args, text, lang), ServiceScreenState.utf8);
+          answer = await this.request(ticket, () => this.api.instantMessagesInsertStaffMessages(...args, text, lang), ServiceScreenState.sentUtf8);
         } finally {
           this.setState({ loading: false });
         }
       } else {
         this.setState({ loading: true });
         try {
-          answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.utf8);
+          answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.sentUtf8);
         } finally {
           this.setState({ loading: false });
         }

@@ -65,8 +65,9 @@ export class _StudentProfileState extends ServiceScreenState<StudentProfileViewS
   }
 }
 
-// The checks of the typed values, letter for letter as the backend's own forms use them.
-const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+// The checks of the typed values, as the backend's own forms use them, except that a domain label
+// may hold hyphens inside it ("demo-uni.example"): without that many real addresses cannot be saved.
+const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*\\.[a-zA-Z]+");
 const MOBILE_PATTERN = new RegExp('(^[0-9]{7,14}$)');
 
 /** The message key of the first check the two values fail, or null when both pass. */

@@ -180,7 +180,7 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
 
   _sendWithdrawlRequest = (dialog: DialogControls<void>): Promise<boolean> =>
     this.submit('order', async (ticket) => {
-      const text = await this.request(ticket, () => this.api.changeStatusInsertStudentChangeStudentOrder(this.orderBody()), ServiceScreenState.utf8);
+      const text = await this.request(ticket, () => this.api.changeStatusInsertStudentChangeStudentOrder(this.orderBody()), ServiceScreenState.sentUtf8);
       // A failed request or a reply without a text msg: no toast, the dialog stays.
       const msg = this.decodeMap(text).msg;
       if (typeof msg !== 'string') return;

@@ -183,6 +183,7 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
           this.state.studentId, this.state.semester ?? '', t('courseNo'), t('courseEdition'), t('activityCode'), t('campusNo'), t('section'), t('facultyNo'),
           t('courseName'), t('courseCode'), t('activityDesc'), this.activeLangState,
         ),
+        ServiceScreenState.sentBody,
       );
       // A failed request keeps the dialog under its error dialog.
       if (answer === undefined) return;
