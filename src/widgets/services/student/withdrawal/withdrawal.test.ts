@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import type { ConfirmCodeDialogOptions } from './ConfirmCodeDialog';
-import { confirmCode } from './confirmCode';
+import { confirmCode, isMailedCode } from './confirmCode';
 import { _StudentChangeStatusState, type ChangeStatusApi } from './StudentChangeStatusState';
 import { _StudentCourseWithdrawlState, type CourseWithdrawlApi } from './StudentCourseWithdrawlState';
 
@@ -18,6 +18,18 @@ describe('confirmCode', () => {
     ['007311', '007311', true],
   ])('expected %j, typed %j: %s', (expected, typed, match) => {
     expect(confirmCode(expected, typed)).toBe(match);
+  });
+
+  it.each([
+    ['482913', true],
+    ['A7x9', true],
+    ['', false],
+    ['482913 ', false],
+    ['{"malformed": <this is not JSON', false],
+    ['{"error":"Internal Server Error"}', false],
+    ['<html>Error</html>', false],
+  ])('a code request answered %j is a code: %s', (reply, isCode) => {
+    expect(isMailedCode(reply)).toBe(isCode);
   });
 });
 
