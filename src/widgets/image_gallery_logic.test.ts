@@ -15,11 +15,11 @@ describe('image gallery', () => {
   it.each([
     ['not a list', { contentId: '1' }],
     ['an entry without a text id', [{ contentId: 5 }]],
-  ])('a reply that is %s keeps the loading page without a toast', async (_, value) => {
+  ])('a reply that is %s ends the loading page without a toast', async (_, value) => {
     const env = recordingEnv({});
     const s = new _ImageGalleryState({ env, getImageGallery: async () => reply(value) });
     await s.loadData();
-    expect(s.state.loading).toBe(true);
+    expect(s.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     expect(env.events).toEqual([]);
   });
 

@@ -36,11 +36,11 @@ describe('notifications history', () => {
   it.each([
     ['a failed request', async () => { throw new Error('TimeoutError: The request timed out'); }, ['dialog:TimeoutError: The request timed out', 'toast:GenericError']],
     ['a reply that is not a list', async () => reply({ a: 1 }), ['toast:GenericError']],
-  ])('%s keeps the loading page', async (_, answer, events) => {
+  ])('%s ends the loading page with the failure in place', async (_, answer, events) => {
     const { s, env } = screen('3', answer);
     await s.loadData();
     expect(env.events).toEqual(events);
-    expect(s.state.loading).toBe(true);
+    expect(s.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 
   it('a tab left before a bad reply arrives shows nothing', async () => {

@@ -87,18 +87,18 @@ describe('student dashboard', () => {
   });
 
   it.each([
-    ['a dashboard reply that is not JSON: dialog, then toast', api('<html>'), ['dialog', 'toast:GenericError']],
-    ['a failed dashboard request: dialog, then toast', api(new RequestFailure('down')), ['dialog', 'toast:GenericError']],
-    ['a failed notifications request: dialog, then toast', api(good, new RequestFailure('n')), ['dialog', 'toast:GenericError']],
-    ['a non-numeric semesterGPA: toast', api({ ...good, listOfStudentSemestersGPA: [{ semester: 'x', semesterGPA: 'A+' }] }), ['toast:GenericError']],
-    ['a missing planProgress: toast', api({ ...good, planProgress: undefined }), ['toast:GenericError']],
-    ['a missing homework list: toast', api({ ...good, listOfActiveStudentHomeworks: undefined }), ['toast:GenericError']],
-    ['notifications that are not a list: toast', api(good, { notificationMsg: 'x' }), ['toast:GenericError']],
-  ])('%s; the loading page stays', async (_name, fake, events) => {
+    ['a dashboard reply that is not JSON: dialog, then toast', api('<html>'), ['dialog', 'toast:GenericError'], 'GenericError'],
+    ['a failed dashboard request: dialog, then toast', api(new RequestFailure('down')), ['dialog', 'toast:GenericError'], 'ConnectivityIssue'],
+    ['a failed notifications request: dialog, then toast', api(good, new RequestFailure('n')), ['dialog', 'toast:GenericError'], 'ConnectivityIssue'],
+    ['a non-numeric semesterGPA: toast', api({ ...good, listOfStudentSemestersGPA: [{ semester: 'x', semesterGPA: 'A+' }] }), ['toast:GenericError'], 'GenericError'],
+    ['a missing planProgress: toast', api({ ...good, planProgress: undefined }), ['toast:GenericError'], 'GenericError'],
+    ['a missing homework list: toast', api({ ...good, listOfActiveStudentHomeworks: undefined }), ['toast:GenericError'], 'GenericError'],
+    ['notifications that are not a list: toast', api(good, { notificationMsg: 'x' }), ['toast:GenericError'], 'GenericError'],
+  ])('%s; the failure in place of the loading page', async (_name, fake, events, failureText) => {
     const { env, screen } = openStudent(studentSession(), fake);
     await settle();
     expect(env.events.map((e) => (e.startsWith('dialog:') ? 'dialog' : e))).toEqual(events);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText });
   });
 
   it('an empty GPA list and planProgress 100 still load; "Home" asks for the home page', async () => {
@@ -132,11 +132,11 @@ describe('staff dashboard', () => {
     ['a non-numeric pass percent', staffSession(), { staffSectionPassPercent: 'n/a', listOfNotifications: [] }],
     ['notifications that are not a list', staffSession(), { staffSectionPassPercent: '5', listOfNotifications: 'x' }],
     ['a reply that is a list', staffSession(), []],
-  ])('%s: the toast, the loading page stays', async (_name, session, body) => {
+  ])('%s: the toast, the failure in place', async (_name, session, body) => {
     const { env, screen } = openStaff(session, { getStaffDashboardDetails: async () => reply(body) });
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 
   it('Arabic: the request carries 1; a missing card value reads "None"', async () => {

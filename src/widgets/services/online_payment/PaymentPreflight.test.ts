@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../demo-backend/inProcess';
+import { NetworkResponse } from '../../../api/network/NetworkManager';
 import { applyFormatters } from '../../utils/text_formatters/TextInputFormatter';
 import { deferred, fakeApi, recordingEnv, reply, settle, show, fakeContext } from '../skeleton/testing';
 import { _PaymentPreflightState, amountFormatters, type PaymentApi } from './PaymentPreflightState';
@@ -85,14 +86,35 @@ describe('payment screen', () => {
     const screen2 = show(new _PaymentPreflightState({ api: fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => new Error('down') }), env: env2 }));
     await settle();
     expect(env2.events).toEqual(['dialog:down', 'toast:GenericError']);
-    expect(screen2.state).toMatchObject({ loading: true, billInfo: null });
+    expect(screen2.state).toMatchObject({ loading: false, failureText: 'GenericError', billInfo: null });
   });
 
-  it('the demo refuses an amount above its limit with a text', async () => {
-    const { screen, pages } = open('student1');
+  it('a ticket the payment page cannot show: the toast, no payment page, the amount kept', async () => {
+    const { screen, pages, env } = open('student1');
     await settle();
     screen.onAmountChange('9999');
     await screen._onPaymentClick();
-    expect(pages).toEqual(['One payment can be at most 5000 JOD']);
+    expect(demo.requests.at(-1)?.target).toBe('/rest/paymentWS/getPaymentTicket/2022100123/9999/en?');
+    expect(pages).toEqual([]);
+    expect(env.events).toEqual(['toast:PaymentPageCannotOpen']);
+    expect(screen.state).toMatchObject({ amount: '9999', loading: false });
+    expect(screen.submitting('pay')).toBe(false);
+  });
+
+  it.each([
+    ['an address off the allow-list', reply('https://elsewhere.example/pay/1')],
+    ['a plain text', reply('Payment refused')],
+    ['bytes that cannot be decoded', new NetworkResponse(200, new Headers({ 'content-type': 'text/plain; charset=utf-8' }), new Uint8Array([0xff, 0xfe, 0x80]))],
+  ])('%s as the ticket: the toast and the payment screen stays', async (_name, ticket) => {
+    const env = recordingEnv({ studentSessionBean: { studentId: '9' } });
+    const pages: string[] = [];
+    const api = fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => ({}), paymentGetPaymentTicket: () => ticket });
+    const screen = show(new _PaymentPreflightState({ api, env }, (u) => pages.push(u), (u) => u.startsWith('https://pay.example.com/')));
+    await settle();
+    screen.onAmountChange('5');
+    await screen._onPaymentClick();
+    expect(pages).toEqual([]);
+    expect(env.events).toEqual(['toast:PaymentPageCannotOpen']);
+    expect(screen.state.amount).toBe('5');
   });
 });

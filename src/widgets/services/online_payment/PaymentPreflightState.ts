@@ -1,7 +1,9 @@
 // State logic of the payment screen: the balance and the billing information, the amount typed,
 // and the ticket request that leads to the payment page.
 import { PaymentAPI } from '../../../api/PaymentAPI';
+import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import { shownText, type JsonMap } from '../../../api/json';
+import { allowedFrameAddress, paymentOrigins } from '../../../platform/EmbeddedWebView';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../skeleton/rows';
 import { FilteringTextInputFormatter } from '../../utils/text_formatters/FilteringTextInputFormatter';
@@ -22,6 +24,15 @@ export const amountFormatters: readonly TextInputFormatter[] = Object.freeze([
   FilteringTextInputFormatter.digitsOnly,
 ]);
 
+/** The reply's text, or null when its bytes cannot be decoded. */
+const readableBody = (r: NetworkResponse): string | null => {
+  try {
+    return r.body;
+  } catch {
+    return null;
+  }
+};
+
 export interface PaymentPreflightViewState {
   loading: boolean;
   balance: string | null;
@@ -36,6 +47,9 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
     deps: ScreenDeps<PaymentApi> = {},
     /** Replaces the screen with the payment page. */
     private readonly navigate: (url: string) => void = () => undefined,
+    /** Whether the payment page may show the address (the web view's allow-list). */
+    private readonly pageAccepts: (url: string) => boolean = (url) =>
+      allowedFrameAddress(url, paymentOrigins, typeof location === 'undefined' ? '' : location.origin) !== null,
   ) {
     super({ loading: false, balance: null, billInfo: null, amount: '', title: '', studentId: '' }, { langVariant: 'C', deps, api: defaultApi });
     this.setState({ title: this.env.translate('OnlinePayment') });
@@ -80,12 +94,18 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
   /**
    * Pay: one ticket request at a time, the screen stays usable meanwhile. A failed request shows its
    * dialog and nothing else; a reply after the screen was left is dropped (replacing would replace another page).
+   * A ticket the payment page could not show (unreadable, or an address off its list) says so and
+   * keeps the person here with the amount, instead of a payment page that would load for ever.
    */
   _onPaymentClick = (): Promise<boolean> =>
     this.submit('pay', async (ticket) => {
       const { studentId, amount } = this.state;
-      const url = await this.request(ticket, () => this.api.paymentGetPaymentTicket(studentId, amount, this.activeLangState));
+      const url = await this.request(ticket, () => this.api.paymentGetPaymentTicket(studentId, amount, this.activeLangState), readableBody);
       if (url === undefined || !this.mounted) return;
+      if (url === null || !this.pageAccepts(url)) {
+        this.env.showErrorToast(this.env.translate('PaymentPageCannotOpen'));
+        return;
+      }
       this._navigateToPaymentPage(url);
     });
 

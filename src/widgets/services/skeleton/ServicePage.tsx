@@ -2,16 +2,21 @@
 // page while the screen loads (under the app bar, or in place of the whole page).
 // Every such page carries data-service-page, and data-content-shown once its content (the
 // children) is rendered in place of the loading page: the tap-to-content bench times that.
+// When the page's screen could not load its content, the failure's text stands in its place,
+// under the title bar with its back arrow, and the page carries data-load-failed.
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { PageContext } from '../../../platform/PageContext';
 import { Navigator } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
 import { cssColor, siteColor, white } from '../../../styles/colors';
 import { Styles } from '../../../styles/styles';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
+import { NoDataFound } from '../../utils/custom_widgets/NoDataFound';
 import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
+import { failureTextOfPage } from './ServiceScreenState';
 import './skeleton.css';
 
 /** The toolkit's own title bar on the site colour, for the screens that do without `UniAppBar`. */
@@ -49,14 +54,19 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   children?: ReactNode;
   testId?: string;
 }) {
+  const failure = failureTextOfPage(useContext(PageContext)?.pageId);
   if (loading && fullPageLoader) {
     return <IonPage data-testid={testId} data-service-page="" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
   }
+  const failed = !loading && failure !== undefined;
+  let content: ReactNode = children;
+  if (loading) content = LoaderUtil.getLoader();
+  else if (failed) content = <NoDataFound text={failure} fill testId="load-failure" />;
   return (
-    <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading ? undefined : ''}>
-      {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} actions={actions} />}
-      <IonContent className="service-content" style={plainAppBar ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{loading ? LoaderUtil.getLoader() : children}</IonContent>
-      {footer}
+    <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading || failed ? undefined : ''} data-load-failed={failed ? '' : undefined}>
+      {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} actions={failed ? undefined : actions} />}
+      <IonContent className="service-content" style={plainAppBar ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{content}</IonContent>
+      {failed ? undefined : footer}
     </IonPage>
   );
 }

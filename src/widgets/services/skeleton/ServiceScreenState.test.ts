@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { NetworkResponse } from '../../../api/network/NetworkManager';
-import { RequestFailure } from '../../../api/network/NetworkManager';
+import { RequestFailure, StatusFailure, TimeoutError } from '../../../api/network/NetworkManager';
 import { ServiceScreenState, type LangVariant } from './ServiceScreenState';
 import { Cascade } from './tickets';
 import { listAt, textAt, type JsonMap } from '../../../api/json';
@@ -93,13 +93,13 @@ describe('service screen skeleton', () => {
     expect(screen.state).toMatchObject({ loading: false, semesters: [], rows: [] });
   });
 
-  it('a failed request: the dialog, then the GenericError toast; the loading page stays', async () => {
+  it('a failed request: the dialog, then the GenericError toast; its text in place', async () => {
     const { env, screen } = open();
     await answer(screen, 0, semesters);
     screen.replies[1].reject(new RequestFailure('The request failed.  refused'));
     await settle();
     expect(env.events).toEqual(['dialog:The request failed.  refused', 'toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'ConnectivityIssue' });
     expect(screen.state.rows).toEqual([]);
   });
 
@@ -107,12 +107,41 @@ describe('service screen skeleton', () => {
     ['a reply that is not JSON', 'Internal error <html>'],
     ['a reply of another shape', { rows: 'not a list' }],
     ['a list where a map is expected', ['x']],
-  ])('%s: the GenericError toast only; the loading page stays', async (_name, body) => {
+  ])('%s: the GenericError toast only; its text in place', async (_name, body) => {
     const { env, screen } = open();
     await answer(screen, 0, semesters);
     await answer(screen, 1, body);
     expect(env.events).toEqual(['toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
+  });
+
+  it.each([
+    ['a server error', new StatusFailure(500, 'GET'), 'ServerError'],
+    ['a refused access', new StatusFailure(403, 'GET'), 'FailedRequest'],
+    ['a time-out', new TimeoutError(), 'TimeOut'],
+    ['a server out of reach', RequestFailure.of('GET', 'TypeError: Failed to fetch'), 'ConnectivityIssue'],
+  ])('a first load failing on %s: no spinner, its text in place of the content', async (_name, failure, text) => {
+    const { screen } = open();
+    await settle();
+    screen.replies[0].reject(failure);
+    await settle();
+    expect(screen.state).toMatchObject({ loading: false, failureText: text, semesters: [] });
+  });
+
+  it('a failed pick ends its loading page with the text in place; a newer pick that succeeds clears it', async () => {
+    const { screen } = open();
+    await answer(screen, 0, semesters);
+    await answer(screen, 1, { rows: ['A'] });
+    void screen.pick(1);
+    await settle();
+    screen.replies[2].reject(new StatusFailure(502, 'GET'));
+    await settle();
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'ServerError' });
+    void screen.pick(2);
+    await settle();
+    expect(screen.state).toMatchObject({ loading: true, failureText: undefined });
+    await answer(screen, 3, { rows: ['C'] });
+    expect(screen.state).toMatchObject({ loading: false, failureText: undefined, rows: ['C'] });
   });
 
   it('a session record without the id fails the load with the toast and sends nothing', async () => {
@@ -174,7 +203,7 @@ describe('service screen skeleton', () => {
     expect(env.events).toEqual([]);
   });
 
-  it('a stale pick that fails shows nothing; a failing newest pick shows the dialog without toast', async () => {
+  it('a stale pick that fails shows nothing; a failing newest pick shows the dialog without toast, its text in place', async () => {
     const { env, screen } = open();
     await answer(screen, 0, semesters);
     await answer(screen, 1, { rows: ['A'] });
@@ -187,7 +216,7 @@ describe('service screen skeleton', () => {
     screen.replies[3].reject(new RequestFailure('newest'));
     await settle();
     expect(env.events).toEqual(['dialog:newest']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'ConnectivityIssue' });
   });
 
   it('starts its load once, however often the view asks', async () => {
@@ -245,6 +274,16 @@ class ChainScreen extends ServiceScreenState<ChainState> {
   department = (v: string) => this.pickAt(1, this.units, { department: v }, `department/${v}`, 'records');
   semester = (v: string) => this.pickAt(2, this.units, { semester: v }, `semester/${v}`, 'records');
   day = (v: string) => this.pickAt(0, this.days, { day: v }, `day/${v}`, 'times');
+
+  /** A save that shows the loading page while it runs, and reads its reply as a map. */
+  busySave = () =>
+    this.submit('busySave', async (ticket) => {
+      this.setState({ loading: true });
+      const text = await this.request(ticket, () => this.call(`busySave/${this.state.saved}`));
+      if (text === undefined) return;
+      this.decodeMap(text);
+      this.setState((s) => ({ saved: s.saved + 1, loading: false }));
+    });
 
   save = () =>
     this.submit('save', async (ticket) => {
@@ -355,5 +394,14 @@ describe('submit', () => {
     expect(env.events).toEqual(['dialog:save/0']);
     expect(screen.submitting('save')).toBe(false);
     expect(screen.state.saved).toBe(0);
+  });
+
+  it.each([
+    ['a failed request the body returns after', 'fail:busySave/0'],
+    ['a reply the body cannot read', 'ok:busySave/0'],
+  ])('%s ends the loading page the submit turned on; the content stays, with no text in its place', async (_name, step) => {
+    const { screen } = await run(['faculty:A', 'ok:faculty/A', 'busySave:', step]);
+    expect(screen.state).toMatchObject({ loading: false, failureText: undefined, departments: ['faculty/A'], saved: 0 });
+    expect(screen.submitting('busySave')).toBe(false);
   });
 });

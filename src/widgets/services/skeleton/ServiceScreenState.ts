@@ -1,13 +1,14 @@
 // The life every service screen shares: loading flag, session read, one request after the other,
-// the error dialog of a failed request, the red toast of any other failure in the load, nothing
-// applied once the screen is gone, and only the newest load or pick applied.
+// the error dialog of a failed request, the red toast of any other failure in the load, the
+// failure's text in place of content that could not be loaded, nothing applied once the screen is
+// gone, and only the newest load or pick applied.
 // Plain TypeScript, so that a screen's logic runs in a unit test with a fake API and no browser.
 import { StatusFailure, type NetworkResponse } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { activeLangStateOf, langCode, readSessionRecord } from '../../../api/session';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
 import { StateHolder, type Patch } from '../../screen_state';
-import { ErrorHandler } from '../../utils/handlers/ErrorHandler';
+import { ErrorHandler, failureKeyOf } from '../../utils/handlers/ErrorHandler';
 import { ToastUtils } from '../../utils/handlers/ToastUtils';
 import { asList, asMap, decodeJson, textAt, type JsonMap } from '../../../api/json';
 import { TicketLine, type Cascade, type Ticket } from './tickets';
@@ -62,6 +63,23 @@ export function pickApi<C extends object, K extends keyof C>(source: C, ...names
 
 export interface BaseScreenState {
   loading: boolean;
+  /**
+   * Set when a load or pick failed: the failure's translated text, which the page shows in place of
+   * the content it could not bring. A new load or pick clears it.
+   */
+  failureText?: string;
+}
+
+/** The screens shown on each page of the stack, so that its page can show a failure in place. */
+const screensOfPage = new Map<number, Set<ServiceScreenState<BaseScreenState>>>();
+
+/** The failure text of the page's screens, if one of them could not load its content. */
+export function failureTextOfPage(pageId: number | undefined): string | undefined {
+  if (pageId === undefined) return undefined;
+  for (const screen of screensOfPage.get(pageId) ?? []) {
+    if (screen.state.failureText !== undefined) return screen.state.failureText;
+  }
+  return undefined;
 }
 
 export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown> extends StateHolder<S> {
@@ -75,8 +93,11 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   /** The load and the plain picks: each makes every earlier one stale. */
   private readonly mainLine = new TicketLine();
   private readonly submitsInFlight = new Set<string>();
-  /** Tickets one of whose requests failed (and showed its dialog). */
-  private readonly failedTickets = new WeakSet<Ticket>();
+  /** The failed request of a load, pick or submit, by its ticket: what its end reports. */
+  private readonly failedRequests = new WeakMap<Ticket, unknown>();
+  /** How many requests have failed so far: a submit whose requests use tickets of their own sees its failures by it. */
+  private failedRequestCount = 0;
+  private pageId: number | undefined;
 
   constructor(initial: S, opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api?: A }) {
     super(initial);
@@ -86,6 +107,24 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   }
 
   // ---- lifecycle (called by useServiceScreen, or by a unit test) --------------------------
+
+  override attach(context: ScreenContext): void {
+    super.attach(context);
+    this.pageId = context.pageId;
+  }
+
+  override setAlive(alive: boolean): void {
+    super.setAlive(alive);
+    if (this.pageId === undefined) return;
+    let screens = screensOfPage.get(this.pageId);
+    if (alive) {
+      if (!screens) screensOfPage.set(this.pageId, (screens = new Set()));
+      screens.add(this as unknown as ServiceScreenState<BaseScreenState>);
+    } else if (screens) {
+      screens.delete(this as unknown as ServiceScreenState<BaseScreenState>);
+      if (screens.size === 0) screensOfPage.delete(this.pageId);
+    }
+  }
 
   /** Called once when the screen is first shown; starts the load without waiting for it. */
   initState(): void {
@@ -140,7 +179,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     return this.runLoad(false, true, body);
   }
 
-  /** A load without the guard: a failed request shows its dialog, any failure ends the load quietly; the loading page stays. */
+  /** A load without the guard: a failed request shows its dialog, any other failure no toast; the failure shows in place. */
   protected unguardedLoad(body: (ticket: Ticket) => Promise<void>): Promise<void> {
     return this.runLoad(true, false, body);
   }
@@ -148,47 +187,58 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   private async runLoad(flag: boolean, guard: boolean, body: (ticket: Ticket) => Promise<void>): Promise<void> {
     const ticket = this.newTicket();
     try {
-      if (flag) this.setState({ loading: true } as Partial<S>);
+      if (flag) this.setState({ loading: true, failureText: undefined } as Partial<S>);
       if (this.langVariant === 'C') this._setActiveLangState();
       await body(ticket);
-    } catch {
-      // Unguarded: the dialog (if any) was shown by request(); the loading page stays.
+    } catch (error) {
+      // The dialog (if any) was shown by request().
       if (guard) this.env.showErrorToast(this.env.translate('GenericError'));
+      this.failInPlace(ticket, error);
     }
   }
 
   /**
-   * A pick reload: loading on with the picked values, then the body. It has no guard of its own:
-   * a failure ends it silently and the loading page stays.
+   * The end of a load or pick that could not bring its content: the loading page ends and the
+   * failure's text stands in place of the content (only for the newest ticket, while shown).
+   */
+  private failInPlace(ticket: Ticket, error: unknown): void {
+    const cause = this.failedRequests.has(ticket) ? this.failedRequests.get(ticket) : error;
+    this.commit(ticket, { loading: false, failureText: this.env.translate(failureKeyOf(cause)) } as Partial<S>);
+  }
+
+  /**
+   * A pick reload: loading on with the picked values, then the body. A failure shows its dialog
+   * (from request()) and then its text in place of the content, as a failed load does.
    */
   protected async pickReload(first: Partial<S>, body: (ticket: Ticket) => Promise<void>, ticket: Ticket = this.newTicket()): Promise<void> {
-    this.setState({ ...first, loading: true });
+    this.setState({ ...first, loading: true, failureText: undefined });
     try {
       await body(ticket);
-    } catch {
-      // the dialog (if any) was shown by request(); the loading page stays
+    } catch (error) {
+      this.failInPlace(ticket, error);
     }
   }
 
   /**
    * A pick in a chain of pickers: one update that empties the levels below, sets the picked values
    * and turns loading on; then the body under the pick's ticket. A failure ends the pick: with
-   * `onFailure` "endLoading" loading goes off (while the pick is still the newest), with "stay"
-   * the loading page stays.
+   * `onFailure` "endLoading" loading goes off and the pickers stay (while the pick is still the
+   * newest), with "inPlace" the failure's text stands in place of the content.
    */
   protected async cascadePick(
     cascade: Cascade<S>,
     level: number,
     first: Partial<S>,
     body: (ticket: Ticket) => Promise<void>,
-    onFailure: 'stay' | 'endLoading' = 'stay',
+    onFailure: 'inPlace' | 'endLoading' = 'inPlace',
   ): Promise<void> {
     const ticket = cascade.pick(level);
-    this.setState({ ...cascade.emptiedBelow(level), ...first, loading: true });
+    this.setState({ ...cascade.emptiedBelow(level), ...first, loading: true, failureText: undefined });
     try {
       await body(ticket);
-    } catch {
+    } catch (error) {
       if (onFailure === 'endLoading') this.commit(ticket, { loading: false } as Partial<S>);
+      else this.failInPlace(ticket, error);
     }
   }
 
@@ -200,24 +250,29 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
    * different send starts at once. Resolves true only when the body ran and none of its requests
    * failed, so a dialog or form knows whether to keep what was typed. A failure that no request's
    * dialog has shown (a malformed reply) shows the red "GenericError" toast: a send never fails
-   * silently.
+   * silently. After a failed request or any other failure the loading page ends: the content
+   * stands as it was.
    */
   protected async submit(key: string, body: (ticket: Ticket) => Promise<void>): Promise<boolean> {
     if (this.submitsInFlight.has(key)) return false;
     this.submitsInFlight.add(key);
     this.setState({});
     const ticket = this.newSubmitTicket();
-    let ok = false;
+    const failuresBefore = this.failedRequestCount;
+    let failed = false;
     try {
       await body(ticket);
-      ok = !this.failedTickets.has(ticket);
     } catch {
-      if (this.mounted && !this.failedTickets.has(ticket)) this.env.showErrorToast(this.env.translate('GenericError'));
+      failed = true;
     } finally {
       this.submitsInFlight.delete(key);
-      this.setState({});
+      const requestFailed = this.failedRequestCount !== failuresBefore;
+      // A failure no request's dialog has shown (a malformed reply): a send never fails silently.
+      if (failed && !requestFailed && this.mounted) this.env.showErrorToast(this.env.translate('GenericError'));
+      const ended = failed || requestFailed;
+      this.setState(ended && this.state.loading ? ({ loading: false } as Partial<S>) : {});
     }
-    return ok;
+    return !failed && !this.failedRequests.has(ticket);
   }
 
   /**
@@ -271,7 +326,8 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     } catch (error) {
       // A gone screen has no context for the dialog: the failure goes on to loadData's guard.
       if (!this.mounted) throw error;
-      this.failedTickets.add(ticket);
+      this.failedRequests.set(ticket, error);
+      this.failedRequestCount += 1;
       if (ticket.current) this.env.handleError(this.screenContext, error);
       return undefined;
     }

@@ -10,6 +10,8 @@ export interface NoDataFoundProps {
   /** Take the whole height of the parent and centre the text in it too (an empty page); else a centred line. */
   fill?: boolean;
   testId?: string;
+  /** A text already translated, shown in place of the key's (a failure's text). */
+  text?: string;
 }
 
 /**
@@ -18,10 +20,10 @@ export interface NoDataFoundProps {
  *   {records.length === 0 ? <NoDataFound /> : <List ... />}
  *   <NoDataFound textKey="NoDefinedDays!" fill />
  */
-export function NoDataFound({ textKey = 'NoDataFound', fill = false, testId = 'no-data-found' }: NoDataFoundProps): ReactElement {
+export function NoDataFound({ textKey = 'NoDataFound', fill = false, testId = 'no-data-found', text }: NoDataFoundProps): ReactElement {
   return (
-    <div className={fill ? 'uni-no-data fill' : 'uni-no-data'} style={textStrong} data-testid={testId}>
-      {translate(textKey)}
+    <div className={fill ? 'uni-no-data fill' : 'uni-no-data'} style={textStrong} data-testid={testId} role={text === undefined ? undefined : 'status'}>
+      {text ?? translate(textKey)}
     </div>
   );
 }

@@ -13,16 +13,21 @@ import type { ErrorDialogKind } from './ErrorDialog';
 import { openOverlay } from './overlay';
 
 /**
- * The text a person reads about a failure, always from the translation tables: a reply's body, a
- * transport's or an exception's text may carry JSON, markup or technical names, so none is quoted.
+ * The translation key of the text a person reads about a failure. A reply's body, a transport's
+ * or an exception's text may carry JSON, markup or technical names, so none is ever quoted.
  */
-export function dialogMessageOf(error: unknown): string {
-  if (error instanceof TimeoutError) return translate('TimeOut');
-  if (error instanceof StatusFailure) return translate(error.status >= 500 ? 'ServerError' : 'FailedRequest');
+export function failureKeyOf(error: unknown): string {
+  if (error instanceof TimeoutError) return 'TimeOut';
+  if (error instanceof StatusFailure) return error.status >= 500 ? 'ServerError' : 'FailedRequest';
   // A value the client cannot send is the form's to refuse; should one get here, nothing went over the network.
-  if (error instanceof PathValueRefused) return translate('GenericError');
-  if (error instanceof RequestFailure) return translate('ConnectivityIssue');
-  return translate('GenericError');
+  if (error instanceof PathValueRefused) return 'GenericError';
+  if (error instanceof RequestFailure) return 'ConnectivityIssue';
+  return 'GenericError';
+}
+
+/** The text a person reads about a failure, in dialogs and in place of content: translated only. */
+export function dialogMessageOf(error: unknown): string {
+  return translate(failureKeyOf(error));
 }
 
 /** Thrown when the screen that would show a dialog is gone; the caller's own guard reports the failure. */

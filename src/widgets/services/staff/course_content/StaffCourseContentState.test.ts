@@ -65,11 +65,11 @@ describe('course content', () => {
   it.each([
     ['a failed request: the dialog only', new Error('FailedRequest  boom'), ['dialog:FailedRequest  boom']],
     ['a reply that is not a list: nothing', 'Service unavailable', []],
-  ])('%s; the loading page stays', async (_name, answer, events) => {
+  ])('%s; the failure in place of the loading page', async (_name, answer, events) => {
     const { env, screen } = open(answer);
     await settle();
     expect(env.events).toEqual(events);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 
   it('reports the permission, the progress and the success in the status line, in order', async () => {

@@ -100,6 +100,6 @@ describe('graduate lists', () => {
     const { screen, env } = open({ dean: 'true' }, { getUserFaculties: () => ({ not: 'a list' }) });
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 });

@@ -28,7 +28,7 @@ describe('academic transactions', () => {
     await settle();
     expect(api.calls).toHaveLength(2);
     expect(env.events).toEqual(['dialog:down', 'toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     expect(screen.state.academicTransactions).toEqual([]);
     expect(screen.state.majorTransactions).toEqual([]);
   });

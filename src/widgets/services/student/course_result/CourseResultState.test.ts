@@ -55,7 +55,7 @@ describe('course results', () => {
     const { screen, env } = open({ getRepeatExamTypes: () => [] });
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 
   it('the application body: five keys in order, the record as received, no exam type', async () => {

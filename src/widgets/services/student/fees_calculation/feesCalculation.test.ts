@@ -60,14 +60,14 @@ describe('fee calculation', () => {
     expect(screen.hourFeeText()).toBe('None');
   });
 
-  it('a failed hour-fee request shows its dialog and keeps the loading page', async () => {
+  it('a failed hour-fee request shows its dialog, then its text in place', async () => {
     const api = fakeApi<FeesCalculationApi>({ getRegistrationSemesters: () => [{ label: 'A', value: 'a' }], studyFeesGetHourFees: () => new Error('down') });
     const env = recordingEnv({ studentSessionBean: { studentId: '7' } });
     const screen = show(new _StudentFeesCalculationState({ api, env }));
     await settle();
     await screen._onSemesterChange(0);
     expect(env.events).toEqual(['dialog:down']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 });
 
@@ -98,7 +98,7 @@ describe('fee calculation result', () => {
     const dots = open('..');
     await settle();
     expect(dots.env.events).toEqual(['dialog:FailedRequest  a path value made only of dots cannot be sent', 'toast:GenericError']);
-    expect(dots.screen.state.loading).toBe(true);
+    expect(dots.screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     expect(demo.requests.map((r) => r.target)).toEqual(['/rest/studyFeesWS/getStudentStudyFees/2/2022100123/20242/x?']);
   });
 
@@ -108,7 +108,7 @@ describe('fee calculation result', () => {
     const screen = show(new _StudentFeesCalculationDetailsState('s', '1', 'i', { api, env }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     const withList = show(new _StudentFeesCalculationDetailsState('s', '1', 'i', {
       api: fakeApi<{ studyFeesGetStudentStudyFees: () => Promise<never> }>({ studyFeesGetStudentStudyFees: () => ({ studyFeesBeans: [{ feesDesc: 'F' }] }) }),
       env: recordingEnv({}),

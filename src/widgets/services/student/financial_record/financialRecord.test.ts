@@ -79,13 +79,13 @@ describe('financial record', () => {
     expect(demo.requests.map((r) => r.target)).toEqual(['/rest/financialRecordWS/getStudentSemestersFinancialRecord/2/2/2024100654?']);
   });
 
-  it('a first record without a semester text shows the red GenericError and keeps the loading page', async () => {
+  it('a first record without a semester text shows the red GenericError and the failure in place', async () => {
     const api = fakeApi<typeof _FinancialRecordState.prototype.api>({ getStudentSemestersFinancialRecord: () => [{ semester: 20242 }] });
     const env = recordingEnv({ studentSessionBean: { studentId: '1' } });
     const screen = show(new _FinancialRecordState({ api, env }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     expect(api.calls.map((c) => c.name)).toEqual(['getStudentSemestersFinancialRecord']);
   });
 });
@@ -135,12 +135,12 @@ describe('financial record details', () => {
     expect(screen.state).toMatchObject({ loading: false, items: [] });
   });
 
-  it('a failed request shows the dialog, then the red toast; the loading page stays', async () => {
+  it('a failed request shows the dialog, then the red toast; the failure in place', async () => {
     const api = fakeApi<FinancialDetailApi>({ getFinanceDetailClaims: () => new Error('FailedRequest  down') });
     const env = recordingEnv({});
     const screen = show(new _FinancialDetailState('FinancialDetailClaims', '1', '20242', { api, env }));
     await settle();
     expect(env.events).toEqual(['dialog:FailedRequest  down', 'toast:GenericError']);
-    expect(screen.state.loading).toBe(true);
+    expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
 });

@@ -36,7 +36,7 @@ describe('student ID card', () => {
     const failed = screen(session({}), async () => { throw new Error('Exception: failed'); });
     await failed.s.loadData();
     expect(failed.env.events).toEqual(['dialog:Exception: failed', 'toast:GenericError']);
-    expect(failed.s.state.loading).toBe(true);
+    expect(failed.s.state).toMatchObject({ loading: false, failureText: 'GenericError' });
 
     const bare = screen({ sessionInfoBean: {}, studentSessionBean: { studentId: 's1' } }, async () => reply('x'));
     await bare.s.loadData();

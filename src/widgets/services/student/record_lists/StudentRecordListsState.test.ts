@@ -41,7 +41,7 @@ describe('record lists', () => {
     expect(screen.state.records.map((r) => screen.suspensionReason(r))).toEqual(['Outstanding financial balance', 'None']);
   });
 
-  it('a failed request: the dialog and the toast; the punishments keep their loading page, the custodians show none', async () => {
+  it('a failed request: the dialog and the toast; the punishments show the failure in place, the custodians show none', async () => {
     const failing = () => new Error('down');
     const api = fakeApi<RecordListsApi>({
       getStudentCustodians: failing,
@@ -58,7 +58,7 @@ describe('record lists', () => {
     await settle();
     expect(envP.events).toEqual(['dialog:down', 'toast:GenericError']);
     expect(envC.events).toEqual(['dialog:down', 'toast:GenericError']);
-    expect(punishments.state.loading).toBe(true);
+    expect(punishments.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     expect(custodians.state.loading).toBe(false);
     expect(custodians.isEmpty()).toBe(true);
   });

@@ -5,7 +5,7 @@ import { encodeJson, shownText, type JsonMap } from '../../../../api/json';
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
-import { confirmCode, isMailedCode } from './confirmCode';
+import { confirmCode, isConfirmationCode } from './confirmCode';
 import { TermsDialog, type TermsDialogOpener } from './TermsDialog';
 
 export type ChangeStatusApi = Pick<
@@ -152,7 +152,7 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
     this.submit('save', async () => {
       const code = await this._getOTPEmail();
       if (code === undefined) return;
-      if (!isMailedCode(code)) {
+      if (!isConfirmationCode(code)) {
         this.env.showErrorToast(this.env.translate('GenericError'));
         return;
       }

@@ -7,7 +7,7 @@ import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
-import { confirmCode, isMailedCode } from './confirmCode';
+import { confirmCode, isConfirmationCode } from './confirmCode';
 
 export type CourseWithdrawlApi = Pick<
   typeof StudentAPI,
@@ -146,8 +146,8 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
       // A failed request leaves the loading page under its dialog.
       if (code === undefined) return;
       this.setState({ loading: false });
-      if (!isMailedCode(code)) {
-        // An empty or unreadable code would confirm nothing the student typed: no dialog.
+      if (!isConfirmationCode(code)) {
+        // An empty code would confirm nothing the student typed, a text that is no code would mislead: no dialog.
         this.env.showErrorToast(this.env.translate('GenericError'));
         return;
       }

@@ -6,9 +6,9 @@ export function confirmCode(expected: string, typed: string): boolean {
 }
 
 /**
- * Whether a code request's reply is a code at all: one run of letters and digits. An empty or
- * unreadable reply (an error page, broken JSON) is no code, and no dialog may claim one was mailed.
+ * Whether a code reply can be a code at all: letters and digits only. Anything else (an error page,
+ * a JSON text, blanks) is no code, and a dialog saying one was mailed would mislead.
  */
-export function isMailedCode(reply: string): boolean {
-  return /^[A-Za-z0-9]+$/.test(reply);
+export function isConfirmationCode(text: string): boolean {
+  return /^[\p{L}\p{N}]{1,64}$/u.test(text);
 }

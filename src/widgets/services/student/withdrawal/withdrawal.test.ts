@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import type { ConfirmCodeDialogOptions } from './ConfirmCodeDialog';
-import { confirmCode, isMailedCode } from './confirmCode';
+import { confirmCode, isConfirmationCode } from './confirmCode';
 import { _StudentChangeStatusState, type ChangeStatusApi } from './StudentChangeStatusState';
 import { _StudentCourseWithdrawlState, type CourseWithdrawlApi } from './StudentCourseWithdrawlState';
 
@@ -19,17 +19,14 @@ describe('confirmCode', () => {
   ])('expected %j, typed %j: %s', (expected, typed, match) => {
     expect(confirmCode(expected, typed)).toBe(match);
   });
+});
 
+describe('isConfirmationCode', () => {
   it.each([
-    ['482913', true],
-    ['A7x9', true],
-    ['', false],
-    ['482913 ', false],
-    ['{"malformed": <this is not JSON', false],
-    ['{"error":"Internal Server Error"}', false],
-    ['<html>Error</html>', false],
-  ])('a code request answered %j is a code: %s', (reply, isCode) => {
-    expect(isMailedCode(reply)).toBe(isCode);
+    ['482913', true], ['007311', true], ['A7K2Q9', true], ['٤٨٢٩١٣', true],
+    ['', false], [' 482913', false], ['482913\n', false], ['{"error":"x"}', false], ['<html>', false], ['48-29', false],
+  ])('%j: %s', (text, code) => {
+    expect(isConfirmationCode(text)).toBe(code);
   });
 });
 
@@ -101,10 +98,15 @@ describe('course withdrawal', () => {
     expect(screen.closedMessage()).toBe('closed');
   });
 
-  it('an empty code opens no dialog: the red toast', async () => {
+  it.each([
+    ['an empty code', ''],
+    ['a JSON text', '{"malformed": <this is not JSON'],
+    ['an error page', '<html>Service Unavailable</html>'],
+    ['a code with a blank', '48 213'],
+  ])('%s opens no dialog: the red toast', async (_name, code) => {
     const { screen, env, dialogs } = courseScreen({
       withdrawalCoursesInitializeService: () => ({ checkPeriod: true, studentSchedule: [course('Databases', '10244')] }),
-      withdrawalCoursesGetWithDrawalCode: () => '',
+      withdrawalCoursesGetWithDrawalCode: () => code,
     });
     await settle();
     await screen._onSemesterChange(0);
