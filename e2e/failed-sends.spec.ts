@@ -28,7 +28,8 @@ async function pick(page: Page, screen: Locator, opener: Locator, index: number,
 /** A screen made ready to send: its sending button, the fields whose text must stay, and the text of success. */
 interface Ready {
   button: Locator;
-  kept: [field: Locator, text: string][];
+  /** What must still show after a failure: a field's text, or a box still ticked. */
+  kept: [field: Locator, text: string | true][];
   /** A view that must stay open on failure (the dialog). */
   open?: Locator;
   success: string | RegExp;
@@ -171,6 +172,30 @@ const officeHours: SendCase = {
   },
 };
 
+const absenceSheet: SendCase = {
+  name: 'absences: the attendance sheet',
+  op: '/insertAbsensesWS/saveAttendanceAndAbsence',
+  async ready(page) {
+    await page.clock.setFixedTime(new Date(2025, 2, 10, 10, 0));
+    const screen = await openService(page, 'lecturer1', '1', '206');
+    for (const [button, index, name] of [['Select semester', 0, SECOND], ['Select course', 1, 'Data Structures - Lecture - 1'], ['Day', 0, 'Sunday'], ['Time', 0, '08:00 - 09:30']] as const) {
+      await pick(page, screen, screen.getByRole('button', { name: button, exact: true }), index, name);
+    }
+    await screen.getByTestId('date-button').click();
+    await page.getByTestId('date-picker').locator('ion-datetime .calendar-day[data-month="3"][data-day="5"]').click();
+    await page.getByTestId('date-ok').click();
+    await screen.getByRole('button', { name: 'View course students' }).click();
+    const sheet = page.getByTestId('attendance-sheet').last();
+    const omar = sheet.getByTestId('student-card').first();
+    await omar.getByTestId('excused-box').check();
+    return {
+      button: sheet.getByRole('button', { name: 'Save attendance' }),
+      kept: [[omar.getByTestId('absent-box'), true], [omar.getByTestId('excused-box'), true]],
+      success: 'The attendance has been saved',
+    };
+  },
+};
+
 async function expectNoSuccess(page: Page, success: string | RegExp) {
   await expect(page.locator('ion-toast').filter({ hasText: success }).filter({ visible: true })).toHaveCount(0);
 }
@@ -178,6 +203,7 @@ async function expectNoSuccess(page: Page, success: string | RegExp) {
 test.describe('a failed send: its translated text, the input kept, no success', () => {
   const cases: [SendCase, 'error status' | 'malformed', string][] = [
     [deputyForm, 'error status', SERVER_ERROR],
+    [absenceSheet, 'error status', SERVER_ERROR],
     [profileForm, 'error status', SERVER_ERROR],
     [studentMessage, 'error status', SERVER_ERROR],
     [staffMessage, 'error status', SERVER_ERROR],
@@ -198,14 +224,17 @@ test.describe('a failed send: its translated text, the input kept, no success', 
       await expectNoSuccess(page, ready.success);
       await expect(page.getByTestId('confirm-code-dialog')).toHaveCount(0);
       if (ready.open) await expect(ready.open).toBeVisible();
-      for (const [field, text] of ready.kept) await expect(field).toHaveValue(text);
+      for (const [field, text] of ready.kept) {
+        if (text === true) await expect(field).toBeChecked();
+        else await expect(field).toHaveValue(text);
+      }
       expect(await recordedRequests(request, send.op)).toHaveLength(1);
     });
   }
 });
 
 test.describe('a burst of taps on a sending button sends once, the button busy meanwhile', () => {
-  for (const send of [deputyForm, profileForm, studentMessage, staffMessage, mailDialog, withdrawalCode, repeatExam, officeHours]) {
+  for (const send of [deputyForm, absenceSheet, profileForm, studentMessage, staffMessage, mailDialog, withdrawalCode, repeatExam, officeHours]) {
     test(send.name, async ({ page, request }) => {
       const ready = await send.ready(page);
       await burstSendsOnce(request, ready.button, send.op);
