@@ -68,12 +68,13 @@ test('a course without code and count shows "0"; an absence without note shows "
   await expect(physics.getByTestId('absence').locator('tr').nth(4)).toHaveText('NoteNone');
 });
 
-test('a failed request shows the error dialog and then the red toast; the loading page stays', async ({ page }) => {
+test('a failed request shows the error dialog and then the red toast; its text in place of the content', async ({ page }) => {
   await page.route('**/rest/absencesWS/getStudentAbsence/**', (route) => route.abort('connectionrefused'));
   const screen = await openAbsences(page);
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen).toHaveAttribute('data-load-failed', '');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
   await expect(screen.getByTestId('absences-content')).toHaveCount(0);
 });
 
@@ -82,7 +83,8 @@ test('a reply that is not JSON shows the red toast only', async ({ page, request
   const screen = await openAbsences(page);
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen).toHaveAttribute('data-loading', 'false');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Something went wrong, please try again later.');
 });
 
 test('Arabic: the first request already carries language 1 and the screen reads right to left', async ({ page, request }) => {

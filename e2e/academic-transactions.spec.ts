@@ -39,11 +39,12 @@ test('a student without major transactions sees "No data found." in the Major ta
 test('a failing major request: the dialog, then the red toast, and neither list', async ({ page, request }) => {
   await page.route('**/rest/academicTransactionWS/getMajorTransactions/**', (route) => route.abort('connectionrefused'));
   const screen = await openService(page, 'student1', '1', '312');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
   await expect(screen.getByTestId('transactions-content')).toHaveCount(0);
-  await expect(screen.locator('ion-header')).toHaveCount(0);
+  // The failure stands under the title bar, with its back arrow.
+  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   const targets = (await transactionRequests(request)).map((r) => r.target);
   expect(targets).toContain('/rest/academicTransactionWS/getAcademicTransactions/2/2022100123?');
 });

@@ -38,12 +38,12 @@ test('a comment typed shows its row; the save sends the notes with it appended, 
   expect(saves[0].body).toBe(JSON.stringify([received[0], { ...received[1], studentComment: 'I will attend' }]));
 });
 
-test('a failed save shows the error dialog and the loading page stays', async ({ page }) => {
+test('a failed save shows the error dialog and the loading page ends', async ({ page }) => {
   const screen = await openNotes(page);
   await page.route('**/AdvisorNotesWS/saveStudentComment*', (route) => route.abort('connectionrefused'));
   await screen.getByTestId('save-notes').click();
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
+  await expect(screen).toHaveAttribute('data-loading', 'false');
 });
 
 test('in Arabic the notes read right to left', async ({ page }) => {

@@ -22,8 +22,8 @@ const stackDepth = (page: Page) => page.evaluate(() => window.__uniTest!.stackDe
 test.describe('error dialogs', () => {
   const cases: { kind: ErrorDialogHookKind; picture: string; text: RegExp; next: string; centred: boolean }[] = [
     { kind: 'timeout', picture: 'cerror2', text: /^The connection timed out, please try again later\.$/, next: '#home-page', centred: false },
-    // The connection error's own text is cut at its colon ("TypeError: Failed to fetch").
-    { kind: 'refused', picture: 'cerror1', text: /^ The request failed\. {2}TypeError$/, next: '#home-page', centred: true },
+    // The connection error's own text ("TypeError: Failed to fetch") is never shown.
+    { kind: 'refused', picture: 'cerror1', text: /^Could not reach the server, please check your connection\.$/, next: '#home-page', centred: true },
     // Errors that are not the backend client's own may quote the reply: the generic text stands for them.
     { kind: 'custom', picture: 'cerror3', text: /^Something went wrong, please try again later\.$/, next: '#home-page', centred: false },
     { kind: 'generic', picture: 'cerror3', text: /^Something went wrong, please try again later\.$/, next: '#generic-route-page', centred: false },

@@ -52,13 +52,14 @@ test('the first semester\'s exams; First Semester 2024/2025 shows no card and no
   ]);
 });
 
-test('a failed choice shows the dialog and the loading page stays', async ({ page }) => {
+test('a failed choice shows the dialog, then its text in place', async ({ page }) => {
   const screen = await openService(page, 'student1', '1', '332');
   await expect(screen.getByTestId('exam-card')).toHaveCount(4);
   await page.route('**/rest/examScheduleWS/getStudentExamSchedule/**', (route) => route.abort('connectionrefused'));
   await choose(page, 'First Semester 2024/2025');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
+  await expect(screen).toHaveAttribute('data-loading', 'false');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
   await expect(page.getByText('Something went wrong, please try again later.')).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 // Failures that end clearly: a first load that fails shows its text in place of the content, with
 // no spinner and the back arrow; the sends that once reported success on a failure report it.
 import type { Locator, Page } from '@playwright/test';
-import { toast } from './shell-support';
+import { signIn, toast } from './shell-support';
 import { openService, pickWheel } from './service-support';
 import { expect, outbox, recordedRequests, setFault, test, type Fault } from './support';
 
@@ -117,4 +117,14 @@ test('registration, the save answered with a 500: no "Saved successfully", the f
   await expect(page.getByText('Saved successfully')).toHaveCount(0);
   await expectNoTechnicalText(page);
   expect(await recordedRequests(request, '/registrationWS/registerCourses')).toHaveLength(1);
+});
+
+test('the student dashboard, first load with a malformed reply: the text in place, no cards', async ({ page, request }) => {
+  await setFault(request, { op: '/commonStudentWS/getStudentDashboardDetails', malformed: true });
+  await signIn(page, 'student1');
+  await page.locator('.category-tap[data-category=""]').click();
+  const dashboard = page.getByTestId('student-dashboard').last();
+  await expectFailureInPlace(dashboard, GENERIC_ERROR);
+  await expect(dashboard.locator('.dash-cards')).toHaveCount(0);
+  await expectNoTechnicalText(page);
 });

@@ -126,13 +126,14 @@ test('a student without records: the red NoSemesterDefined toast and no balance 
   expect(await recordedRequests(request, '/financialRecordWS/getStudentSemestersTotalBalance')).toEqual([]);
 });
 
-test('a failed detail request shows the dialog, then the red toast, over the loading page', async ({ page }) => {
+test('a failed detail request shows the dialog, then the red toast, and its text in place', async ({ page }) => {
   await page.route('**/rest/financialRecordWS/getFinanceDetailCustody/**', (route) => route.abort('connectionrefused'));
   const screen = await openRecord(page);
   await screen.getByTestId('link-custody').click();
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(toast(page)).toHaveText('Something went wrong, please try again later.');
-  await expect(detail(page, 'financial-detail-custody')).toHaveAttribute('data-loading', 'true');
+  await expect(detail(page, 'financial-detail-custody')).toHaveAttribute('data-loading', 'false');
+  await expect(detail(page, 'financial-detail-custody').getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
 });
 
 test('Arabic: the record and a detail list in Arabic, requests with language 1', async ({ page, request }) => {

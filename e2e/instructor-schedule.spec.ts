@@ -74,7 +74,7 @@ test('a failed pick shows the dialog; the schedule stays with its own semester',
   await expect(screen.getByTestId('schedule-card')).toHaveCount(4);
   await page.route('**/rest/staffScheduleWS/getStaffSchedule/**', (route) => route.abort('connectionrefused'));
   await pickSemester(page, screen, 1, 'First Semester 2024/2025');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(screen).toHaveAttribute('data-loading', 'false');
   await expect(screen.getByTestId('chosen-semester')).toHaveText('Second Semester 2024/2025');
   await expect(screen.getByTestId('schedule-card')).toHaveCount(4);
@@ -118,11 +118,11 @@ test('dean1 gets the avatar; no e-mail shows "Empty"; a photo that fails to load
   await expect(screen.getByTestId('staff-photo')).toHaveAttribute('src', AVATAR);
 });
 
-test('a failed profile request shows the dialog, the red toast and the empty page', async ({ page }) => {
+test('a failed profile request shows the dialog, the red toast and its text in place, under the title bar', async ({ page }) => {
   await page.route('**/rest/commonServicesWS/getStaffInfo/**', (route) => route.abort('connectionrefused'));
   const screen = await openProfile(page, 'lecturer1');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-empty', '');
-  await expect(screen.locator('ion-header')).toHaveCount(0);
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
+  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
 });

@@ -2,6 +2,7 @@
 // payment page (its loader, its links, paying), the close button and the back key.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openService } from './service-support';
+import { toast } from './shell-support';
 import { expect, recordedRequests, setFault, test } from './support';
 
 const FINANCE = '6';
@@ -106,15 +107,25 @@ test('the back key leaves the payment page for the catalogue', async ({ page }) 
   await expect(paymentPage(page)).toHaveCount(0);
 });
 
-test('a refusal text as ticket loads nothing: the loader stays and Close leads away', async ({ page }) => {
+test('a refusal text as ticket opens no payment page: the toast, and the amount kept on the payment screen', async ({ page, request }) => {
   const screen = await openPayment(page);
   await amount(screen).pressSequentially('9999');
   await payButton(screen).click();
-  const payment = paymentPage(page);
-  await expect(payment).toHaveAttribute('data-loading', 'true');
-  await expect(payment.getByTestId('embedded-web-view')).toHaveCount(0);
-  await payment.getByTestId('payment-close').click();
-  await expect(page.locator('ion-nav > .ion-page:last-child [data-testid="payment-content"]')).toBeVisible();
+  await expect(toast(page)).toHaveText('The payment page cannot be opened, please try again later.');
+  await expect(paymentPage(page)).toHaveCount(0);
+  await expect(screen).toHaveAttribute('data-loading', 'false');
+  await expect(amount(screen)).toHaveValue('9999');
+  expect(await recordedRequests(request, '/paymentWS/getPaymentTicket')).toHaveLength(1);
+});
+
+test('a ticket whose address the payment page may not show opens no payment page either', async ({ page, request }) => {
+  await setFault(request, { op: '/paymentWS/getPaymentTicket', text: 'https://elsewhere.example/pay/1' });
+  const screen = await openPayment(page);
+  await amount(screen).pressSequentially('15');
+  await payButton(screen).click();
+  await expect(toast(page)).toHaveText('The payment page cannot be opened, please try again later.');
+  await expect(paymentPage(page)).toHaveCount(0);
+  await expect(amount(screen)).toHaveValue('15');
 });
 
 test('Arabic: the bill in Arabic, the ticket asked in ar, the page shown', async ({ page, request }) => {

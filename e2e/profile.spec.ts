@@ -132,7 +132,7 @@ test('Arabic: the profile and the form in Arabic', async ({ page, request }, tes
   await profile.getByRole('button', { name: 'تعديل' }).click();
   const form = page.locator('[data-testid="student-update-profile"]').last();
   await expect(form.getByTestId('update-email')).toHaveValue('student2@demo-uni.example');
-  // The check takes no hyphen in the domain.
+  await form.getByTestId('update-email').fill('lina@uni');
   await form.getByRole('button', { name: 'تحديث' }).click();
   await expect(toast(page)).toHaveText('البريد الإلكتروني غير صحيح.');
   await form.getByTestId('update-email').fill('lina@uni.example');

@@ -68,20 +68,21 @@ test('a student with a clean record sees "No data found."', async ({ page }) => 
   await expect(screen.getByTestId('no-data-found')).toHaveText('No data found.');
 });
 
-test('a failed request: the dialog, then the red toast, over "No data found." (custodians)', async ({ page }) => {
+test('a failed request: the dialog, then the red toast, and its text in place, not "No data found." (custodians)', async ({ page }) => {
   await page.route('**/rest/custodiansWS/**', (route) => route.abort('connectionrefused'));
   const screen = await openService(page, 'student3', AFFAIRS, '303');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen.getByTestId('no-data-found')).toHaveText('No data found.');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
+  await expect(screen.getByTestId('no-data-found')).toHaveCount(0);
 });
 
-test('a failed request: the dialog, then the red toast, over the loader (punishments)', async ({ page }) => {
+test('a failed request: the dialog, then the red toast, and its text in place (punishments)', async ({ page }) => {
   await page.route('**/rest/punishesWS/**', (route) => route.abort('connectionrefused'));
   const screen = await openService(page, 'student3', AFFAIRS, '309');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
   await expect(screen.getByTestId('no-data-found')).toHaveCount(0);
 });
 

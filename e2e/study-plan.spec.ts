@@ -64,13 +64,13 @@ test('remaining courses: a course not taken shows its status row uncoloured; the
   await expect(rowsOf(courses.filter({ hasText: 'Data Structures' })).nth(3)).toHaveCSS('background-color', 'rgb(255, 224, 130)');
 });
 
-test('a failed load leaves the loading page without an app bar', async ({ page }) => {
+test('a failed load shows its text in place, under the app bar', async ({ page }) => {
   await page.route('**/rest/planWS/getPlanCategoriesAndPassedCoures/**', (route) => route.abort('connectionrefused'));
   const screen = await openService(page, 'student1', '1', '310');
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
-  await expect(screen.locator('ion-header')).toHaveCount(0);
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
+  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(screen.getByTestId('plan-content')).toHaveCount(0);
 });
 

@@ -130,8 +130,9 @@ test('a section without contents shows "NoDataFound"; a failed contents request 
 
   await page.route('**/rest/studentScheduleWS/getAllStaffCourseContents/**', (route) => route.abort('connectionrefused'));
   await card(screen, 'Data Structures').getByRole('button', { name: 'Course content' }).click();
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
-  await expect(page.getByTestId('staff-course-content')).toHaveAttribute('data-loading', 'true');
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
+  await expect(page.getByTestId('staff-course-content')).toHaveAttribute('data-loading', 'false');
+  await expect(page.getByTestId('staff-course-content').getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
   await page.waitForTimeout(300);
   await expect(page.getByText('Something went wrong, please try again later.')).toHaveCount(0);
 });
@@ -139,18 +140,18 @@ test('a section without contents shows "NoDataFound"; a failed contents request 
 test('a failed timetable request shows the dialog and the red toast; a reply that is not JSON the toast alone', async ({ page, request }) => {
   await page.route('**/rest/studentScheduleWS/getStudentSchedule/**', (route) => route.abort('connectionrefused'));
   let screen = await openTimetable(page);
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'Could not reach the server, please check your connection.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Could not reach the server, please check your connection.');
 
   await page.unroute('**/rest/studentScheduleWS/getStudentSchedule/**');
   await setFault(request, { op: '/studentScheduleWS/getStudentSchedule', text: 'Service unavailable' });
   await page.goto('/');
   screen = await openTimetable(page);
-  await expect(page.getByText('Something went wrong, please try again later.').last()).toBeVisible();
+  await expect(page.locator('ion-toast.uni-toast').last().locator('.toast-message')).toHaveText('Something went wrong, please try again later.');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await expect(screen).toHaveAttribute('data-loading', 'true');
+  await expect(screen).toHaveAttribute('data-loading', 'false');
+  await expect(screen.getByTestId('load-failure')).toHaveText('Something went wrong, please try again later.');
 });
 
 test('Arabic: right-to-left cards, language 1 in the requests, and the office hours in Arabic', async ({ page, request }) => {

@@ -33,7 +33,11 @@ export function ImageGallery({ beforeSignIn = false }: { beforeSignIn?: boolean 
             <IonIcon slot="icon-only" icon={lang === 'ar' ? arrowForward : arrowBack} />
           </IonButton>
           <div className="gallery-centre">
-            <ImageCarousel images={state.images} rtl={lang === 'ar'} active={!covered} onTap={(image) => void open(image)} onIndexChange={setIndex} />
+            {state.failureText !== undefined ? (
+              <div className="gallery-failure" role="status" data-testid="load-failure">{state.failureText}</div>
+            ) : (
+              <ImageCarousel images={state.images} rtl={lang === 'ar'} active={!covered} onTap={(image) => void open(image)} onIndexChange={setIndex} />
+            )}
           </div>
         </div>
       </IonContent>

@@ -9,6 +9,8 @@ import { Pages } from './routes';
 
 export interface GalleryViewState {
   loading: boolean;
+  /** The failed load's text, shown in place of the content. */
+  failureText?: string;
   images: string[];
 }
 

@@ -18,6 +18,8 @@ export function UserPushNotificationsHistory({ userId, keyType }: { userId: stri
       <IonContent className="shell-content" id="notifications-history" data-loading={state.loading}>
         {state.loading ? (
           LoaderUtil.getLoader()
+        ) : state.failureText !== undefined ? (
+          <div className="no-data" role="status" data-testid="load-failure">{state.failureText}</div>
         ) : state.notifications.length === 0 ? (
           <div className="no-data">{translate('NoDataFound')}</div>
         ) : (

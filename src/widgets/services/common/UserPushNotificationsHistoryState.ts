@@ -12,6 +12,8 @@ const defaultApi: NotificationsApi = {
 
 export interface NotificationsViewState {
   loading: boolean;
+  /** The failed load's text, shown in place of the content. */
+  failureText?: string;
   notifications: unknown[];
 }
 

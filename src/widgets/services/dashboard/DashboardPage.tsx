@@ -23,6 +23,7 @@ export function DashboardPage({ testId, state, logic, cards, notifications, chil
       title=""
       loading={state.loading}
       fullPageLoader
+      navigationFooter
       testId={testId}
       footer={<DashboardBottomBar index={state.navIndex} onTap={logic.onNavTap} />}
     >

@@ -40,7 +40,7 @@ function PlainAppBar({ title }: { title: string }) {
   );
 }
 
-export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, actions, children, testId }: {
+export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, footer, navigationFooter = false, actions, children, testId }: {
   title: string;
   /** Views at the end of the app bar. */
   actions?: ReactNode;
@@ -49,8 +49,10 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   fullPageLoader?: boolean;
   /** The toolkit's title bar on the site colour over the default page background, in place of `UniAppBar`. */
   plainAppBar?: boolean;
-  /** A bottom bar under the content. */
+  /** A bottom bar under the content; it goes with content that could not be loaded, since it acts on it. */
   footer?: ReactNode;
+  /** The footer leads to other pages rather than acting on the content: it stays when the content failed. */
+  navigationFooter?: boolean;
   children?: ReactNode;
   testId?: string;
 }) {
@@ -66,7 +68,7 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
     <IonPage data-testid={testId} data-service-page="" data-loading={loading} data-content-shown={loading || failed ? undefined : ''} data-load-failed={failed ? '' : undefined}>
       {plainAppBar ? <PlainAppBar title={title} /> : <UniAppBar title={title} actions={failed ? undefined : actions} />}
       <IonContent className="service-content" style={plainAppBar ? undefined : { ['--background' as string]: cssColor(Styles.appBackgroundColor) }}>{content}</IonContent>
-      {failed ? undefined : footer}
+      {failed && !navigationFooter ? undefined : footer}
     </IonPage>
   );
 }

@@ -201,7 +201,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
    * The end of a load or pick that could not bring its content: the loading page ends and the
    * failure's text stands in place of the content (only for the newest ticket, while shown).
    */
-  private failInPlace(ticket: Ticket, error: unknown): void {
+  protected failInPlace(ticket: Ticket, error: unknown): void {
     const cause = this.failedRequests.has(ticket) ? this.failedRequests.get(ticket) : error;
     this.commit(ticket, { loading: false, failureText: this.env.translate(failureKeyOf(cause)) } as Partial<S>);
   }

@@ -14,8 +14,9 @@ const avatar = assetUrl('assets/images/avatar.jpg');
 export function StaffProfile() {
   const [state, logic] = useServiceScreen(() => new _StaffProfileState());
   const profile = state.profile;
-  // Until the profile is in (or when it failed) the page is empty, without its title bar.
-  if (!profile) return <IonPage data-testid="staff-profile" data-empty=""><IonContent /></IonPage>;
+  // Until the profile is in the page is empty, without its title bar; when it failed, the failure stands under the bar.
+  if (!profile && state.failureText === undefined) return <IonPage data-testid="staff-profile" data-empty=""><IonContent /></IonPage>;
+  if (!profile) return <ServicePage title={state.title} loading={false} testId="staff-profile" />;
   const photo = logic._getAvatarImage() ?? avatar;
   const { name, id } = logic.headerOf(profile);
   return (

@@ -2,12 +2,12 @@
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { type JsonMap } from '../../../../api/json';
 import { ContentDownloadUrl } from '../../../../config/endpoint';
-import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+import { pickApi, ServiceScreenState, type BaseScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
 export type StaffProfileApi = Pick<typeof StaffAPI, 'getStaffInfo'>;
 const defaultApi: StaffProfileApi = pickApi(StaffAPI, 'getStaffInfo');
 
-export interface StaffProfileViewState {
+export interface StaffProfileViewState extends BaseScreenState {
   /** Always off: the page stays empty until the profile is in. */
   loading: boolean;
   title: string;

@@ -176,7 +176,7 @@ describe('housing', () => {
     expect(screen.state).toMatchObject({ priceReply: null, chosenUnit: null, unitList: [] });
   });
 
-  it('a malformed reply turns the loader off with the red toast; a failed request keeps the dialog and the loader', async () => {
+  it('a malformed reply turns the loader off with the red toast; a failed request shows the dialog and ends the loader too', async () => {
     const { screen, env } = housing({ accommodationApproveTermsAndConditions: () => 'not json' });
     await settle();
     await screen._onHousingServiceChange(0);
@@ -187,7 +187,7 @@ describe('housing', () => {
     await failing.screen._onHousingServiceChange(0);
     await failing.screen._onSemesterChange(0);
     expect(failing.env.events).toEqual(['dialog:down']);
-    expect(failing.screen.state.loading).toBe(true);
+    expect(failing.screen.state.loading).toBe(false);
   });
 
   it('an update without a service item code sends the card\'s item code in the cascade', async () => {

@@ -260,9 +260,10 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
     try {
       await body();
     } catch (error) {
-      if (error === REQUEST_FAILED || !this.mounted || !ticket.current) return;
+      if (!this.mounted || !ticket.current) return;
+      // A failed request showed its dialog; the pickers come back rather than a loading page for good.
       this.setState({ loading: false });
-      this.env.showErrorToast(this.t('GenericError'));
+      if (error !== REQUEST_FAILED) this.env.showErrorToast(this.t('GenericError'));
     }
   }
 
@@ -290,14 +291,15 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
       const reply = await this.request(ticket, () => this.ops.services(studentId, joinSemester, this.activeLangState));
       if (reply === undefined) {
         this.env.showErrorToast(this.t('GenericError'));
+        this.failInPlace(ticket, undefined);
         return;
       }
       const serviceList = asMaps(decodeRecords(reply));
       if (!this.commit(ticket, { serviceList, studentId, joinSemester, gender, loading: false })) return;
       if (serviceList.length === 0) this.env.showToast(this.t(this.config.emptyServicesKey));
-    } catch {
+    } catch (error) {
       if (!this.mounted) return;
-      this.setState({ loading: false });
+      this.failInPlace(ticket, error);
       this.env.showErrorToast(this.t('GenericError'));
     }
   }

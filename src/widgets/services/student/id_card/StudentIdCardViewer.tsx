@@ -16,7 +16,9 @@ export function StudentIdCardViewer() {
     <IonPage id="student-id-card">
       <UniAppBar title={translate('ID')} />
       <IonContent className="shell-content id-card-content">
-        {state.cardUrl !== '' ? (
+        {state.failureText !== undefined ? (
+          <div className="no-data" role="status" data-testid="load-failure">{state.failureText}</div>
+        ) : state.cardUrl !== '' ? (
           <RemotePdfViewer
             url={state.cardUrl}
             progress={(percent) => <div className="pdf-status" id="pdf-progress">{progressText(percent)}</div>}

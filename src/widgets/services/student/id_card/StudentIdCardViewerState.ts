@@ -12,6 +12,8 @@ export const NO_CURRENT_SEMESTER = '99999';
 
 export interface IdCardViewState {
   loading: boolean;
+  /** The failed load's text, shown in place of the content. */
+  failureText?: string;
   cardUrl: string;
 }
 
