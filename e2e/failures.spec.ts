@@ -42,10 +42,9 @@ for (const [screenName, s] of firstLoads) {
       if (fault.status !== undefined) {
         const dialog = page.getByRole('alertdialog');
         await expect(dialog).toContainText(SERVER_ERROR);
-        await dialog.getByRole('button', { name: 'OK' }).click();
-        await expect(dialog).toBeHidden();
-        // OK leads to a new home page; the failed screen stays below it.
-        await page.goBack();
+        // The back key closes the dialog without leading on: the screen under it is what stays.
+        expect(await page.evaluate(() => window.__uniTest!.pressBack())).toBe('handled');
+        await expect(dialog).toHaveCount(0);
       }
       await expectFailureInPlace(screen, text);
       await expectNoTechnicalText(page);

@@ -258,7 +258,8 @@ test.describe('check boxes and radio tiles', () => {
     expect(await hooks(page).events()).toEqual(['tick0:true', 'tick2:true']);
     const fill = (id: string) => page.getByTestId(id).locator('xpath=following-sibling::span').evaluate((el) => getComputedStyle(el).backgroundColor);
     await page.mouse.move(0, 0);
-    expect(await fill('check-absent')).toMatch(/^rgba\(4, 68, 131, 0\.61\d*\)$/);
+    // The hover's colour fades out after the pointer leaves: read the fill once it has settled.
+    await expect.poll(() => fill('check-absent')).toMatch(/^rgba\(4, 68, 131, 0\.61\d*\)$/);
     expect(await fill('check-excused')).toBe('rgb(158, 158, 158)');
     const disabledTile = page.locator('.uni-checkbox-tile.disabled');
     expect(await disabledTile.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(224, 224, 224)');
