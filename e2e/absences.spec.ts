@@ -81,7 +81,8 @@ test('a failed request shows the error dialog and then the red toast; its text i
 test('a reply that is not JSON shows the red toast only', async ({ page, request }) => {
   await setFault(request, { op: '/absencesWS/getStudentAbsence', text: 'Service unavailable' });
   const screen = await openAbsences(page);
-  await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+  // the toast itself: the failure's text in place reads the same
+  await expect(page.locator('ion-toast.uni-toast').last().locator('.toast-message')).toHaveText('Something went wrong, please try again later.');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(screen).toHaveAttribute('data-loading', 'false');
   await expect(screen.getByTestId('load-failure')).toHaveText('Something went wrong, please try again later.');

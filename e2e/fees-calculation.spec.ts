@@ -78,16 +78,16 @@ test('hours that are not a number give a blank page', async ({ page, request }) 
   expect((await recordedRequests(request, '/studyFeesWS/getStudentStudyFees')).map((r) => r.target)).toEqual(['/rest/studyFeesWS/getStudentStudyFees/2/2022100123/20241/x?']);
 });
 
-test('hours of dots only are refused before sending: the dialog, then the red toast', async ({ page, request }) => {
+test('hours of dots only are refused on the form: the hint, the hours kept, no result page', async ({ page, request }) => {
   const screen = await openFees(page);
   await pickWheel(page, 0, 'Second Semester 2024/2025', screen.getByRole('button', { name: 'Select semester' }));
   await closeSheet(page);
   await hoursField(screen).fill('..');
   await screen.getByRole('button', { name: 'Calculate' }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Something went wrong, please try again later.');
-  await expect(page.getByRole('alertdialog')).not.toContainText('ArgumentError');
-  await expect(page.locator('ion-toast.uni-toast').last().locator('.toast-message')).toHaveText('Something went wrong, please try again later.');
-  await expect(result(page)).toHaveAttribute('data-loading', 'false');
+  await expect(page.locator('ion-toast.uni-toast').last().locator('.toast-message')).toHaveText('Choose the semester and type the number of hours you plan to register.');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(result(page)).toHaveCount(0);
+  await expect(hoursField(screen)).toHaveValue('..');
   expect(await recordedRequests(request, '/studyFeesWS/getStudentStudyFees')).toEqual([]);
 });
 

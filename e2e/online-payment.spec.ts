@@ -61,7 +61,9 @@ test('Pay asks one ticket during a slow reply; the slow page shows the loader un
   const screen = await openPayment(page);
   await amount(screen).pressSequentially('150');
   await payButton(screen).click();
-  await payButton(screen).click();
+  // the second tap meets a busy button: it sends nothing
+  await expect(payButton(screen)).toHaveAttribute('aria-busy', 'true');
+  await payButton(screen).click({ force: true });
   const payment = paymentPage(page);
   await expect(payment).toHaveAttribute('data-loading', 'true');
   await expect(payment.locator('.payment-loader')).toBeVisible();

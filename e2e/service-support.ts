@@ -1,10 +1,10 @@
 // Steps the service screens' browser tests share: opening a service as a demo user, and turning the
 // wheel of an open picker sheet.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { catalogueOf } from '../demo-backend/data/catalogue';
 import { findUser } from '../demo-backend/data/university';
 import { openLogin, signIn, submitLogin } from './shell-support';
-import { expect } from './support';
+import { expect, recordedRequests, setFault } from './support';
 
 /** The demo account whose session record names no current semester. */
 export const NO_CURRENT_SEMESTER_USER = 'nosemester';
@@ -69,4 +69,25 @@ export async function pickWheel(page: Page, index: number, name: string, open?: 
     scroller.scrollTo({ top: scroller.scrollTop + (s.top + s.height / 2) - (w.top + w.height / 2) });
   });
   await expect(target).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * A burst of taps on a sending button, faster than the screen repaints, while the backend holds its
+ * request back: the button shows that it is busy (idle, with the loading look), or the screen's
+ * loading page covers it; once the request is answered exactly one request of `op` went.
+ */
+export async function burstSendsOnce(request: APIRequestContext, button: Locator, op: string, taps = 5): Promise<void> {
+  const page = button.page();
+  await setFault(request, { op, delayMs: 1200, times: 1 });
+  const before = (await recordedRequests(request, op)).length;
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith(`/rest${op}/`) || new URL(r.url()).pathname === `/rest${op}`);
+  await button.evaluate((el, n) => {
+    for (let i = 0; i < n; i++) (el as HTMLElement).click();
+  }, taps);
+  const busy = button.and(page.locator('[aria-busy="true"]:disabled'));
+  await expect(busy.or(page.getByTestId('loader')).filter({ visible: true }).first()).toBeVisible();
+  await answered;
+  // A tap that slipped through would have arrived by now.
+  await page.waitForTimeout(300);
+  expect(await recordedRequests(request, op)).toHaveLength(before + 1);
 }

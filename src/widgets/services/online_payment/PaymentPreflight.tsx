@@ -17,6 +17,7 @@ import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
 import { _PaymentPreflightState, amountFormatters } from './PaymentPreflightState';
 import './online_payment.css';
+import { busyProps } from '../../utils/custom_widgets/busy';
 
 const dollarGlyph = { style: 'solid', codePoint: 0x24 } as const;
 const payGlyph = { style: 'solid', codePoint: 0xf53d } as const;
@@ -51,7 +52,7 @@ export function PaymentPreflight(): ReactElement {
                   />
                 </div>
                 {state.amount === '' ? null : (
-                  <button type="button" className="payment-pay" style={Styles.siteButtonStyle} onClick={() => void logic._onPaymentClick()}>
+                  <button type="button" className="payment-pay" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('pay'))} onClick={() => void logic._onPaymentClick()}>
                     <FaGlyph glyph={payGlyph} size={14} /> {translate('Pay')}
                   </button>
                 )}

@@ -291,6 +291,12 @@ class ChainScreen extends ServiceScreenState<ChainState> {
       if (text === undefined) return;
       this.setState((s) => ({ saved: s.saved + 1 }));
     });
+
+  /** A send of one thing, whose reply must be a list. */
+  sendOf = (what: object, name: string) =>
+    this.submit(this.submitKey('send', what), async (ticket) => {
+      this.decodeList(await this.request(ticket, () => this.call(name)));
+    });
 }
 
 type Step = string; // "faculty:A" picks; "ok:faculty/A" or "fail:faculty/A" answers (with [name]).
@@ -354,6 +360,33 @@ describe('submit', () => {
     void screen.save();
     await settle();
     expect([...screen.pending.keys()]).toEqual(['save/0', 'save/1']);
+  });
+
+  it.each<[string, (d: Deferred<NetworkResponse>) => void, boolean, string[]]>([
+    ['answered', (d) => d.resolve(reply([])), true, []],
+    ['a failed request: its dialog only', (d) => d.reject(new RequestFailure('down')), false, ['dialog:down']],
+    ['a malformed reply: the red toast', (d) => d.resolve(reply('{"x": <')), false, ['toast:GenericError']],
+  ])('a send %s resolves %s', async (_n, answer, ok, events) => {
+    const { screen, env } = await run([]);
+    const sent = screen.sendOf({}, 'one');
+    await settle();
+    answer(screen.pending.get('one')!);
+    expect(await sent).toBe(ok);
+    expect(env.events).toEqual(events);
+  });
+
+  it('the guard is the thing sent: a burst on one sends once, another one goes at once', async () => {
+    const { screen } = await run([]);
+    const first = {}, second = {};
+    const dropped = [screen.sendOf(first, 'a'), screen.sendOf(first, 'a2'), screen.sendOf(second, 'b')];
+    await settle();
+    expect([...screen.pending.keys()]).toEqual(['a', 'b']);
+    expect(await dropped[1]).toBe(false);
+    expect(screen.submitting(screen.submitKey('send', first))).toBe(true);
+    screen.pending.get('a')!.resolve(reply([]));
+    screen.pending.get('b')!.resolve(reply([]));
+    expect(await Promise.all([dropped[0], dropped[2]])).toEqual([true, true]);
+    expect(screen.submitting(screen.submitKey('send', first))).toBe(false);
   });
 
   it('a failed submit shows its dialog and frees the button', async () => {

@@ -246,9 +246,12 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
 
   /**
    * A save, delete or send: runs `body` unless a submit of the same key is in flight, so a burst of
-   * taps sends once. Resolves false when it did not run. A failure inside `body` ends it quietly
-   * (its request already showed the dialog); the body says what shows and what reloads. After a
-   * failed request or any other failure the loading page ends: the content stands as it was.
+   * taps sends once. The key names what is sent (one dialog's send, one course's application), so a
+   * different send starts at once. Resolves true only when the body ran and none of its requests
+   * failed, so a dialog or form knows whether to keep what was typed. A failure that no request's
+   * dialog has shown (a malformed reply) shows the red "GenericError" toast: a send never fails
+   * silently. After a failed request or any other failure the loading page ends: the content
+   * stands as it was.
    */
   protected async submit(key: string, body: (ticket: Ticket) => Promise<void>): Promise<boolean> {
     if (this.submitsInFlight.has(key)) return false;
@@ -263,11 +266,27 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
       failed = true;
     } finally {
       this.submitsInFlight.delete(key);
-      const ended = failed || this.failedRequestCount !== failuresBefore;
+      const requestFailed = this.failedRequestCount !== failuresBefore;
+      // A failure no request's dialog has shown (a malformed reply): a send never fails silently.
+      if (failed && !requestFailed && this.mounted) this.env.showErrorToast(this.env.translate('GenericError'));
+      const ended = failed || requestFailed;
       this.setState(ended && this.state.loading ? ({ loading: false } as Partial<S>) : {});
     }
-    return true;
+    return !failed && !this.failedRequests.has(ticket);
   }
+
+  /**
+   * The submit key of one thing sent (an open dialog, a course's record): its own guard, so a burst
+   * on it sends once while a send of another one starts at once.
+   */
+  submitKey(kind: string, what: object): string {
+    let id = this.submitIds.get(what);
+    if (id === undefined) this.submitIds.set(what, (id = ++this.lastSubmitId));
+    return `${kind}#${id}`;
+  }
+
+  private readonly submitIds = new WeakMap<object, number>();
+  private lastSubmitId = 0;
 
   /** Whether a submit of the key is in flight: the view idles its button meanwhile. */
   submitting(key: string): boolean {

@@ -39,6 +39,8 @@ export interface DialogAction<T> {
   /** Runs on a press instead of closing (a send that checks first): close through `dialog` when done. */
   onPressed?: (dialog: DialogControls<T>) => void;
   disabled?: boolean;
+  /** Its send runs: idle, with the loading look. */
+  busy?: boolean;
   testId?: string;
 }
 
@@ -100,7 +102,8 @@ function ActionButton<T>({ action, dialog }: { action: DialogAction<T>; dialog: 
       className={`uni-dialog-action ${look}`}
       style={actionStyle(look)}
       onClick={press}
-      disabled={action.disabled}
+      disabled={action.disabled || action.busy}
+      aria-busy={action.busy || undefined}
       aria-label={look === 'icon' ? action.label : undefined}
       data-testid={action.testId}
     >

@@ -22,6 +22,8 @@ export interface UniFabProps {
   /** Shadow elevation; 6 when absent. */
   elevation?: number;
   disabled?: boolean;
+  /** Its send runs: idle, with the loading look. */
+  busy?: boolean;
   testId?: string;
 }
 
@@ -42,6 +44,7 @@ export function UniFab({
   glyphColor = white,
   elevation = 6,
   disabled = false,
+  busy = false,
   testId = 'uni-fab',
 }: UniFabProps): ReactElement {
   const size = mini ? 40 : 56;
@@ -51,7 +54,8 @@ export function UniFab({
       slot="fixed"
       className={`uni-fab ${position}`}
       aria-label={label}
-      disabled={disabled}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       onClick={onPressed}
       data-testid={testId}
       style={{ width: size, height: size, backgroundColor: cssColor(backgroundColor), boxShadow: elevationShadow(elevation) }}

@@ -16,6 +16,7 @@ import { saveGlyph } from './glyphs';
 import { isReopenable, _ManageCourseSectionsClosedState } from './ManageCourseSectionsClosedState';
 import { sectionTitle } from './sectionRows';
 import './course_sections.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 /** The new maximum of one section: the field starts empty and each edit is written into the record. */
 function _showDialog(logic: _ManageCourseSectionsClosedState, index: number): void {
@@ -71,7 +72,7 @@ export function ManageCourseSectionsClosed({ semester, facultyNo, department }: 
     state.sections.length === 0 ? undefined : (
       <div className="course-sections-save-bar" data-testid="save-bar">
         {state.loading ? null : (
-          <button type="button" style={Styles.siteButtonStyle} onClick={() => void logic._UpdateCourseSections()} disabled={logic.submitting('save')}>
+          <button type="button" style={Styles.siteButtonStyle} onClick={() => void logic._UpdateCourseSections()} {...busyProps(logic.submitting('save'))}>
             {translate('Save')}
           </button>
         )}

@@ -21,6 +21,7 @@ import { permittedGlyph, plusGlyph, saveGlyph } from './glyphs';
 import { _ManageCourseSectionsSpecificState } from './ManageCourseSectionsSpecificState';
 import { sectionTitle } from './sectionRows';
 import './course_sections.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 function _showDialog(logic: _ManageCourseSectionsSpecificState, students: JsonMap[]): void {
   void showDialog(logic.screenContext, {
@@ -66,7 +67,7 @@ function AddStudentSheet({ logic }: { logic: _ManageCourseSectionsSpecificState 
       child={
         <div className="add-student-card" data-testid="add-student-sheet">
           <FormattedTextField label={translate('StudentId')} hint={translate('StudentId')} borderRadius={50} onChange={logic.onStudentIdChange} testId="student-id-field" />
-          <button type="button" style={Styles.siteButtonStyle} onClick={() => void logic.addStudentToCourses()} disabled={logic.submitting('permit')} data-testid="permit-save">
+          <button type="button" style={Styles.siteButtonStyle} onClick={() => void logic.addStudentToCourses()} {...busyProps(logic.submitting('permit'))} data-testid="permit-save">
             <FaGlyph glyph={saveGlyph} size={14} /> {translate('Save')}
           </button>
         </div>

@@ -24,22 +24,25 @@ const mailGlyph: Glyph = { style: 'solid', codePoint: 0xf0e0 };
 /** The mail dialog: both fields open empty, and so do the kept texts; sending leaves it open. */
 function _showDialog(logic: _SendMailState): void {
   logic.startMail();
+  // This dialog's own send guard: a burst on its Send sends once.
+  const token = {};
   void showDialog(logic.screenContext, {
     dismissible: false,
     borderRadius: 15,
     contentWidth: 300,
     label: translate('SendMail'),
     testId: 'mail-dialog',
-    content: (
+    watch: logic,
+    content: () => (
       <div className="mail-fields">
-        <FormattedTextField label={translate('Subject')} borderRadius={15} onChange={logic.onSubjectChange} testId="mail-subject" />
-        <FormattedTextField label={translate('MailBody')} lines={5} onChange={logic.onBodyChange} testId="mail-body" />
+        <FormattedTextField label={translate('Subject')} borderRadius={15} value={logic.state.subject} onChange={logic.onSubjectChange} testId="mail-subject" />
+        <FormattedTextField label={translate('MailBody')} lines={5} value={logic.state.body} onChange={logic.onBodyChange} testId="mail-body" />
       </div>
     ),
     actionsLayout: 'spread',
-    actions: [
+    actions: () => [
       { label: translate('Close'), look: 'icon', glyph: closeGlyph, testId: 'mail-close' },
-      { label: translate('Send'), look: 'icon', glyph: sendGlyph, onPressed: () => void logic.sendEmail(), testId: 'mail-send' },
+      { label: translate('Send'), look: 'icon', glyph: sendGlyph, busy: logic.sendingFrom(token), onPressed: () => void logic.sendEmail(token), testId: 'mail-send' },
     ],
   });
 }

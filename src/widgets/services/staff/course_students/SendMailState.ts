@@ -141,9 +141,14 @@ export class _SendMailState extends StaffUnitsState<SendMailViewState, SendMailA
     });
   }
 
-  /** The dialog's send: once at a time; the dialog, the texts and the ticks stay; the answer is toasted. */
-  sendEmail = (): Promise<boolean> =>
-    this.submit('send', async (ticket) => {
+  /** Whether the send of the dialog of `token` is in flight. */
+  sendingFrom(token: object): boolean {
+    return this.submitting(this.submitKey('send', token));
+  }
+
+  /** The dialog's send: once per tap burst of that dialog; the dialog, the texts and the ticks stay; the answer is toasted. */
+  sendEmail = (token: object = this): Promise<boolean> =>
+    this.submit(this.submitKey('send', token), async (ticket) => {
       const body = this.mailBody();
       const answer = await this.request(ticket, () => this.api.staffSendEmailSendMail(body), ServiceScreenState.sentUtf8);
       if (answer !== undefined) this.env.showToast(answer);

@@ -13,6 +13,7 @@ import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { InsertAbsensesCourseView } from './InsertAbsensesCourseView';
 import { _InsertAbsensesState, FIRST_LECTURE_DATE, LAST_LECTURE_DATE, shownLectureDate } from './InsertAbsensesState';
 import './insert_absences.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 export function InsertAbsenses(): ReactElement {
   const [state, logic] = useServiceScreen(() => new _InsertAbsensesState());
@@ -42,7 +43,7 @@ export function InsertAbsenses(): ReactElement {
                 <UniDatePicker label={translate('Date')} initialDate={state.lectureDate} firstDate={FIRST_LECTURE_DATE} lastDate={LAST_LECTURE_DATE} onPicked={logic.onDatePicked} />
                 <span style={textDefault} data-testid="lecture-date">{shownLectureDate(state.lectureDate)}</span>
               </div>
-              <button type="button" className="absence-entry-view" style={Styles.siteButtonStyle} disabled={logic.submitting('view')} onClick={() => void logic._onViewCourseStudents()}>
+              <button type="button" className="absence-entry-view" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('view'))} onClick={() => void logic._onViewCourseStudents()}>
                 {translate('ViewCourseStudents')}
               </button>
               {state.message !== '' ? (

@@ -14,6 +14,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _InsertAbsensesCourseViewState, syncBoxes } from './InsertAbsensesCourseViewState';
 import './insert_absences.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 const deleteGlyph = { style: 'solid', codePoint: 0xf057 } as const;
@@ -39,7 +40,7 @@ function StudentCard({ logic, record }: { logic: _InsertAbsensesCourseViewState;
             <UniCheckBox checked={boxes.excused} disabled={disabled} label={translate('Exuced')} onChange={(v) => logic.onExcusedChange(record, v)} testId="excused-box" />
           </label>
           {logic.deleteOffered(record) ? (
-            <button type="button" className="attendance-delete" aria-label={translate('Delete')} disabled={logic.submitting('delete')} onClick={() => void logic._deleteAbsense(record)}>
+            <button type="button" className="attendance-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic._deleteAbsense(record)}>
               <FaGlyph glyph={deleteGlyph} size={22} color={cssColor(siteColor)} />
             </button>
           ) : null}
@@ -61,7 +62,7 @@ export function InsertAbsensesCourseView({ reply }: { reply: JsonMap }): ReactEl
             <div className="attendance-header">
               <RowsTable rows={logic._getTableRows()} dir={rtl ? 'rtl' : 'ltr'} testId="attendance-header" />
               {logic.confirmed ? null : (
-                <button type="button" className="attendance-save" style={Styles.siteButtonStyle} disabled={logic.submitting('save')} onClick={() => void logic._saveAttendanceAndAbsence()}>
+                <button type="button" className="attendance-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._saveAttendanceAndAbsence()}>
                   <FaGlyph glyph={saveGlyph} size={14} /> {translate('SaveAttendance')}
                 </button>
               )}

@@ -11,6 +11,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _ManageOfficeHoursState } from './ManageOfficeHoursState';
 import './manage_office_hours.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 const deleteGlyph = { style: 'solid', codePoint: 0xf057 } as const;
@@ -27,7 +28,7 @@ export function ManageOfficeHours(): ReactElement {
               <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.selectedSemesterIndex} chosen={logic.chosenSemester()} onChange={logic._onSemeesterChange} testId="semester-row" />
               <ChooserRow buttonKey="Day" items={logic._getDaysList()} selectedIndex={state.selectedDayIndex} chosen={logic.chosenDay()} onChange={logic._onDaysChange} testId="day-row" />
               <ChooserRow buttonKey="Time" items={logic._getTimesList()} selectedIndex={state.selectedTimeIndex} chosen={logic.chosenTime()} onChange={logic._onTimeChange} testId="time-row" />
-              <button type="button" className="office-hours-save" style={Styles.siteButtonStyle} onClick={() => void logic._saveOfficeHours()}>
+              <button type="button" className="office-hours-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._saveOfficeHours()}>
                 <FaGlyph glyph={saveGlyph} size={14} /> {translate('Save')}
               </button>
             </div>
@@ -43,7 +44,7 @@ export function ManageOfficeHours(): ReactElement {
                   <div style={textSiteHeading} dir="auto">{typeof record.day === 'string' ? record.day : ''}</div>
                   <div style={textDefault} dir="auto">{typeof record.time === 'string' ? record.time : ''}</div>
                 </div>
-                <button type="button" className="office-hour-delete" aria-label={translate('Delete')} onClick={() => void logic._deleteOfficeHours(record)}>
+                <button type="button" className="office-hour-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic._deleteOfficeHours(record)}>
                   <FaGlyph glyph={deleteGlyph} size={22} color={cssColor(siteColor)} />
                 </button>
               </div>

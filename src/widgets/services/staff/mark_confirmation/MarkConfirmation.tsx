@@ -11,6 +11,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _MarkConfirmationState } from './MarkConfirmationState';
 import './mark_confirmation.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const searchGlyph = { style: 'solid', codePoint: 0xf002 } as const;
 
@@ -55,8 +56,8 @@ export function MarkConfirmation(): ReactElement {
                 <RowsTable rows={logic._buildCourseTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />
                 {logic.actionsOffered(record) ? (
                   <div className="marks-actions">
-                    <button type="button" style={Styles.siteButtonStyle} disabled={busy} onClick={() => void logic.submitConfrimMarkWrapper(true, record)}>{translate('Accredit')}</button>
-                    <button type="button" style={Styles.siteButtonStyle} disabled={busy} onClick={() => void logic.submitConfrimMarkWrapper(false, record)}>{translate('Reject')}</button>
+                    <button type="button" style={Styles.siteButtonStyle} {...busyProps(busy)} onClick={() => void logic.submitConfrimMarkWrapper(true, record)}>{translate('Accredit')}</button>
+                    <button type="button" style={Styles.siteButtonStyle} {...busyProps(busy)} onClick={() => void logic.submitConfrimMarkWrapper(false, record)}>{translate('Reject')}</button>
                   </div>
                 ) : null}
               </div>

@@ -27,15 +27,21 @@ const courseLook: Partial<WheelLook> = { itemExtent: 45, magnification: 1, squee
 
 function _showDialog(logic: _MessagesState): void {
   logic.startMessage();
+  // This dialog's own send guard: a burst on its Send sends once, another dialog's send goes at once.
+  const token = {};
   void showDialog(logic.screenContext, {
     dismissible: false,
     label: translate('EnterMessage'),
     testId: 'message-dialog',
-    content: <FormattedTextField label={translate('EnterMessage')} lines={5} autoFocus onChange={logic.onMessageChange} testId="message-field" />,
+    watch: logic,
+    content: () => <FormattedTextField label={translate('EnterMessage')} lines={5} autoFocus value={logic.state.messageText} onChange={logic.onMessageChange} testId="message-field" />,
     actionsLayout: 'spread',
-    actions: [
+    actions: () => [
       { label: translate('Close'), look: 'icon', glyph: closeGlyph, testId: 'message-close' },
-      { label: translate('Send'), look: 'icon', glyph: sendGlyph, onPressed: (dialog) => void logic.sendMessage(dialog), testId: 'message-send' },
+      {
+        label: translate('Send'), look: 'icon', glyph: sendGlyph, busy: logic.sendingFrom(token),
+        onPressed: (dialog) => void logic.sendMessage(dialog, token), testId: 'message-send',
+      },
     ],
   });
 }

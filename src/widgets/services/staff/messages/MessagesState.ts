@@ -7,6 +7,7 @@
 // The recipients and units are the device's word: the backend must check them against the sender.
 import { CommonAPI } from '../../../../api/CommonAPI';
 import { StaffAPI } from '../../../../api/StaffAPI';
+import { isDotsOnly } from '../../../../api/network/paths';
 import { asMaps, decodeRecords, encodeJson, optionalMap, shownText, type JsonMap } from '../../../../api/json';
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { Option } from '../../../utils/custom_widgets/Option';
@@ -412,34 +413,50 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
 
   onMessageChange = (text: string): void => this.setState({ messageText: text });
 
+  /** Whether the send of the dialog of `token` is in flight. */
+  sendingFrom(token: object): boolean {
+    return this.submitting(this.submitKey('send', token));
+  }
+
   /**
-   * The dialog's send: an empty text (blanks are a text) is refused and the dialog stays; else the
-   * dialog closes and the tab's request goes, its answer toasted. Sends do not wait for each other.
+   * The dialog's send, one per tap burst of that dialog: an empty text (blanks are a text), or a
+   * text of dots only to the head or dean (it cannot travel as a path segment), is refused and the
+   * dialog stays. The dialog stays open while the tab's request runs and closes once it is
+   * answered, its answer toasted; a failed send keeps the dialog and its text. Sends of different
+   * dialogs do not wait for each other.
    */
-  async sendMessage(dialog: DialogControls<unknown>): Promise<void> {
-    if (this.state.messageText === '') {
-      this.env.showToast(this.env.translate('MsgBodyRequired'));
-      return;
-    }
-    dialog.close();
-    const send = chooseSend(this.state, this.langCode);
-    if (send === null) return;
-    this.setState({ loading: true });
-    // A send's own ticket: a pick or a tab tap meanwhile does not drop its answer.
-    const ticket: Ticket = { current: true };
-    let answer: string | undefined;
-    if (send.op === 'messagesSendMessageToHODorDOCbyStaff') {
-      const [facultyNo, departmentNo, semester, instructorId, receiverType, text] = send.path;
-      answer = await this.request(ticket, () =>
-        this.api.messagesSendMessageToHODorDOCbyStaff(facultyNo, departmentNo, semester, instructorId, receiverType, text, this.activeLangState),
-        ServiceScreenState.sentBody,
-      );
-    } else {
-      const body = encodeJson(send.body);
-      const op = send.op;
-      answer = await this.request(ticket, () => this.api[op](body), op === 'messagesSendMessageToStudentsByStaff' ? ServiceScreenState.sentUtf8 : ServiceScreenState.sentBody);
-    }
-    if (answer !== undefined) this.env.showToast(answer);
-    this.setState({ loading: false });
+  sendMessage(dialog: DialogControls<unknown>, token: object = dialog): Promise<boolean> {
+    return this.submit(this.submitKey('send', token), async (ticket) => {
+      const send = chooseSend(this.state, this.langCode);
+      const text = this.state.messageText;
+      if (text === '' || (send?.op === 'messagesSendMessageToHODorDOCbyStaff' && isDotsOnly(text))) {
+        this.env.showToast(this.env.translate('MsgBodyRequired'));
+        return;
+      }
+      if (send === null) {
+        dialog.close();
+        return;
+      }
+      this.setState({ loading: true });
+      let answer: string | undefined;
+      try {
+        if (send.op === 'messagesSendMessageToHODorDOCbyStaff') {
+          const [facultyNo, departmentNo, semester, instructorId, receiverType, pathText] = send.path;
+          answer = await this.request(ticket, () =>
+            this.api.messagesSendMessageToHODorDOCbyStaff(facultyNo, departmentNo, semester, instructorId, receiverType, pathText, this.activeLangState),
+            ServiceScreenState.sentBody,
+          );
+        } else {
+          const body = encodeJson(send.body);
+          const op = send.op;
+          answer = await this.request(ticket, () => this.api[op](body), op === 'messagesSendMessageToStudentsByStaff' ? ServiceScreenState.sentUtf8 : ServiceScreenState.sentBody);
+        }
+      } finally {
+        this.setState({ loading: false });
+      }
+      if (answer === undefined) return;
+      this.env.showToast(answer);
+      dialog.close();
+    });
   }
 }

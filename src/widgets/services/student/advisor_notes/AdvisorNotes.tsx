@@ -23,7 +23,7 @@ export function AdvisorNotes(): ReactElement {
       title={state.title}
       loading={state.loading}
       testId="advisor-notes"
-      footer={state.notes.length === 0 ? null : <UniFab glyph={saveGlyph} label={translate('Save')} mini position="topEnd" onPressed={() => void logic._saveAdvisorNotes()} testId="save-notes" />}
+      footer={state.notes.length === 0 ? null : <UniFab glyph={saveGlyph} label={translate('Save')} mini position="topEnd" busy={logic.submitting('save')} onPressed={() => void logic._saveAdvisorNotes()} testId="save-notes" />}
     >
       {state.notes.length === 0 ? (
         <NoDataFound fill />

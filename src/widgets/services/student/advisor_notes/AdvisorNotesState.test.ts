@@ -46,7 +46,7 @@ describe('advisor notes', () => {
 
   it.each([
     ['a reply that is not JSON: loading off, no toast, no reload', () => 'oops', [], false, 2],
-    ['a reply without the list: the loading page ends, the notes as typed', () => ({}), [], false, 2],
+    ['a reply without the list: the red toast, the loading page ends, the notes as typed', () => ({}), ['toast:GenericError'], false, 2],
     ['a failed request: its dialog, the loading page ends, the notes as typed', () => new RequestFailure('down'), ['dialog:down'], false, 2],
   ])('%s', async (_n, answer, events, loading, calls) => {
     const { screen, api, env } = open({ advisorNotesSave: answer });

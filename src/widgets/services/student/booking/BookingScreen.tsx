@@ -18,6 +18,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { countFormatters, type _BookingState, type BookingDialogs, type CardAction } from './BookingState';
 import './booking.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const saveGlyph: Glyph = { style: 'solid', codePoint: 0xf0c7 };
 const actionGlyphs: Record<CardAction, Glyph> = {
@@ -130,7 +131,7 @@ function TransactionCard({ logic, tx, index }: { logic: Logic; tx: JsonMap; inde
                   className="booking-action"
                   style={{ backgroundColor: cssColor(siteColor) }}
                   aria-label={translate(actionLabels[a])}
-                  disabled={logic.submitting('transaction')}
+                  {...busyProps(logic.submitting('transaction'))}
                   onClick={run[a]}
                   data-testid={`transaction-${a}`}
                 >
@@ -231,7 +232,7 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
                     type="button"
                     className="booking-save"
                     style={Styles.siteButtonStyle}
-                    disabled={logic.submitting('save')}
+                    {...busyProps(logic.submitting('save'))}
                     onClick={() => void logic._saveReservation()}
                     data-testid="booking-save"
                   >

@@ -21,6 +21,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _CourseResultState } from './CourseResultState';
 import './course_result.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 
@@ -79,7 +80,7 @@ export function CourseResult(): ReactElement {
                 chosen={logic.chosenTypeLabel()}
                 chosenTestId="chosen-type"
               />
-              <button type="button" className="course-result-apply" style={Styles.siteButtonStyle} onClick={() => void logic._applyForRepeat(record)}>
+              <button type="button" className="course-result-apply" style={Styles.siteButtonStyle} {...busyProps(logic.applying(record))} onClick={() => void logic._applyForRepeat(record)}>
                 <FaGlyph glyph={saveGlyph} size={14} /> {translate('ApplyForRepeat')}
               </button>
             </div>

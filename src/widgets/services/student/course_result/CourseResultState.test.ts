@@ -74,7 +74,7 @@ describe('course results', () => {
   it.each([
     ['success: the semester reloads', { sucessOperation: '1', operationMsgs: ['Recorded'] }, ['info:Recorded\n'], true],
     ['a refusal: nothing reloads', { sucessOperation: '0', operationMsgs: ['Not open', 'Ask'] }, ['info:Not open\nAsk\n'], false],
-    ['a reply without messages: nothing shows', { sucessOperation: '0' }, [], false],
+    ['a reply without messages is unreadable: the failure shows', { sucessOperation: '0' }, ['toast:GenericError'], false],
   ])('%s', async (_n, answer, events, reloads) => {
     const { screen, api, env } = open({ processRepeatExamsTransaction: () => answer });
     await settle();

@@ -119,7 +119,7 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
    * does nothing.
    */
   _applyForRepeat = (record: JsonMap): Promise<boolean> =>
-    this.submit('apply', async (ticket) => {
+    this.submit(this.submitKey('apply', record), async (ticket) => {
       const text = await this.request(ticket, () => this.api.processRepeatExamsTransaction(this.applicationBody(record)), ServiceScreenState.utf8);
       if (text === undefined) return;
       const reply = this.decodeMap(text);
@@ -127,6 +127,11 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
       const messages = listAt(reply, 'operationMsgs').map((m) => `${shownText(m, '')}\n`).join('');
       this.env.showToast(messages);
     });
+
+  /** Whether this course's application is in flight. */
+  applying(record: JsonMap): boolean {
+    return this.submitting(this.submitKey('apply', record));
+  }
 
   _getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));

@@ -10,6 +10,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _ManageStudentDeputyState } from './ManageStudentDeputyState';
 import './deputy.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const plusGlyph = { style: 'solid', codePoint: 0x2b } as const;
 const deleteGlyph = { style: 'solid', codePoint: 0xf057 } as const;
@@ -49,7 +50,7 @@ export function ManageStudentDeputy(): ReactElement {
                 />
                 <NameField labelKey="NameAr" value={state.typedNameAr} onChange={logic.onNameArChange} glyph={arabicGlyph} testId="deputy-name-ar" />
                 <NameField labelKey="NameEn" value={state.typedNameEn} onChange={logic.onNameEnChange} glyph={latinGlyph} testId="deputy-name-en" />
-                <button type="button" className="deputy-add" style={Styles.siteButtonStyle} disabled={logic.submitting('save')} onClick={() => void logic._saveDeputy()}>
+                <button type="button" className="deputy-add" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._saveDeputy()}>
                   <FaGlyph glyph={plusGlyph} size={14} /> {translate('Add')}
                 </button>
               </div>
@@ -67,7 +68,7 @@ export function ManageStudentDeputy(): ReactElement {
                       <div className="deputy-card-title" dir="auto">{card.title}</div>
                       <div className="deputy-card-subtitle" dir="auto">{card.subtitle}</div>
                     </div>
-                    <button type="button" className="deputy-delete" aria-label={translate('Delete')} disabled={logic.submitting('delete')} onClick={() => void logic._deleteDeputy(entry)}>
+                    <button type="button" className="deputy-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic._deleteDeputy(entry)}>
                       <FaGlyph glyph={deleteGlyph} size={22} />
                     </button>
                   </div>

@@ -98,7 +98,7 @@ export function StudentFeesCalculation(): ReactElement {
                   type="button"
                   className="fees-calculate"
                   style={Styles.siteButtonStyle}
-                  onClick={() => void Navigator.push(<StudentFeesCalculationDetails semester={state.selectedSemester!} hours={state.hours!} studentId={state.studentId} />)}
+                  onClick={() => logic._onCalculate((semester, hours) => void Navigator.push(<StudentFeesCalculationDetails semester={semester} hours={hours} studentId={state.studentId} />))}
                 >
                   <FaGlyph glyph={calculateGlyph} size={14} /> {translate('Calculate')}
                 </button>

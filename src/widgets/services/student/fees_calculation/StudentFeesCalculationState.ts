@@ -1,5 +1,6 @@
 // State logic of the fee calculation: the registration semesters once, then the hour fee of each
 // pick; the typed hours are kept for the result screen.
+import { isDotsOnly } from '../../../../api/network/paths';
 import { StudentAPI } from '../../../../api/StudentAPI';
 import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
@@ -69,6 +70,20 @@ export class _StudentFeesCalculationState extends ServiceScreenState<StudentFees
     if (this.state.selectedIndex < 0 || !fees) return null;
     if (fees.feesAmount === undefined || fees.feesAmount === null) return this.env.translate('None');
     return `${shownText(fees.feesAmount, '')} ${shownText(fees.currencyShortcut, '')}`;
+  }
+
+  /**
+   * "Calculate": hours of dots only cannot travel as a path segment, so they are refused here with
+   * the screen's hint and the typed text stays; else the result screen opens.
+   */
+  _onCalculate(open: (semester: string, hours: string) => void): void {
+    const { selectedSemester, hours } = this.state;
+    if (selectedSemester === null || hours === null) return;
+    if (isDotsOnly(hours)) {
+      this.env.showToast(this.env.translate('FeesHint1'));
+      return;
+    }
+    open(selectedSemester, hours);
   }
 
   /** "Calculate" shows once a semester is chosen and some hours are typed. */

@@ -27,6 +27,23 @@ describe('fee calculation', () => {
     ]);
   });
 
+  it.each([
+    ['.', false],
+    ['..', false],
+    ['1.5', true],
+  ])('Calculate with the hours %j opens the result: %s', async (hours, opens) => {
+    const env = recordingEnv(demo.signIn('student1'));
+    const screen = show(new _StudentFeesCalculationState({ env }));
+    await settle();
+    await screen._onSemesterChange(0);
+    screen.onHoursChange(hours);
+    const opened: string[][] = [];
+    screen._onCalculate((semester, h) => opened.push([semester, h]));
+    expect(opened).toEqual(opens ? [['20242', hours]] : []);
+    expect(env.events).toEqual(opens ? [] : ['info:FeesHint1']);
+    expect(screen.state.hours).toBe(hours);
+  });
+
   it('only the newest pick applies its hour fee; a fee without an amount shows None', async () => {
     const slow = deferred<ReturnType<typeof reply>>();
     const api = fakeApi<FeesCalculationApi>({

@@ -23,20 +23,28 @@ export function StudentMessages(): ReactElement {
   const context = useScreenContext();
 
   const _showDialog = () => {
+    // This dialog's own send guard: a burst on its Send sends once, another dialog's send goes at once.
+    const token = {};
     void showDialog<void>(context, {
       label: translate('EnterMessage'),
       closeGlyph: true,
       dismissible: false,
       borderRadius: 15,
       testId: 'message-dialog',
-      // The field opens with the kept text: "Send" sends what it shows.
-      content: (
+      watch: logic,
+      // The field shows the screen's text: "Send" sends what it shows.
+      content: () => (
         <div className="messages-field">
           <FormattedTextField label={translate('EnterMessage')} lines={7} borderRadius={15} width={150} value={logic.getState().messageText} onChange={logic.onMessageChange} testId="message-field" />
         </div>
       ),
       actionsLayout: 'center',
-      actions: [{ label: translate('Send'), look: 'raised', glyph: sendGlyph, onPressed: (dialog) => void logic.sendMessage(dialog), testId: 'send-message' }],
+      actions: () => [
+        {
+          label: translate('Send'), look: 'raised', glyph: sendGlyph, busy: logic.sendingFrom(token),
+          onPressed: (dialog) => void logic.sendMessage(dialog, token), testId: 'send-message',
+        },
+      ],
     });
   };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, fakeApi, jsonReply, recordingEnv, reply, settle, show } from '../../skeleton/testing';
+import { NetworkResponse, RequestFailure } from '../../../../api/network/NetworkManager';
 import { _StudentMessagesState, type StudentMessagesApi } from './StudentMessagesState';
 
 const bean = { studentId: 'S1', studyCode: 7, facultyNo: '10', deptNo: '101', majorNo: '1011' };
@@ -122,11 +123,48 @@ describe('student messages', () => {
     await settle();
     await screen._onRecieverChange(0);
     screen.onMessageChange('hi');
-    void screen.sendMessage({ close: () => undefined });
-    void screen.sendMessage({ close: () => undefined });
+    const dialog = { close: () => undefined };
+    void screen.sendMessage(dialog);
+    void screen.sendMessage(dialog);
     await settle();
     expect(sends(api)).toHaveLength(1);
     pending.resolve(reply('ok'));
     await settle();
+  });
+
+  it.each([
+    ['a failed request', () => new RequestFailure('down')],
+    ['a server error', () => new NetworkResponse(500, new Headers({ 'content-type': 'application/json' }), new TextEncoder().encode('{"error":"Internal Server Error"}'))],
+  ])('%s: the dialog stays open with its text', async (_n, answer) => {
+    const { screen, env, dialog } = open({ instantMessagesSendMessageToHoDorDoC: answer });
+    await settle();
+    await screen._onRecieverChange(0);
+    screen.onMessageChange('kept');
+    expect(await screen.sendMessage(dialog)).toBe(false);
+    expect(dialog.closed).toBe(0);
+    expect(env.events).toEqual([expect.stringMatching(/^dialog:/)]);
+    expect(screen.state).toMatchObject({ messageText: 'kept', loading: false });
+  });
+
+  it('a second dialog sends at once while the first is in flight, and keeps what it holds', async () => {
+    const pending = deferred<ReturnType<typeof reply>>();
+    let calls = 0;
+    const { screen, api } = open({ instantMessagesSendMessageToHoDorDoC: () => (++calls === 1 ? pending.promise : 'Sent') });
+    await settle();
+    await screen._onRecieverChange(0);
+    screen.onMessageChange('first');
+    const one = { closed: 0, close() { this.closed++; } };
+    void screen.sendMessage(one);
+    await settle();
+    const two = { closed: 0, close() { this.closed++; } };
+    screen.onMessageChange('second');
+    await screen.sendMessage(two);
+    expect(sends(api).map((c) => String(c.args[0]).match(/"textMsg":"(\w+)"/)?.[1])).toEqual(['first', 'second']);
+    expect(two.closed).toBe(1);
+    screen.onMessageChange('third');
+    pending.resolve(reply('ok'));
+    await settle();
+    expect(one.closed).toBe(1);
+    expect(screen.state.messageText).toBe('third');
   });
 });

@@ -148,45 +148,61 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
     });
   }
 
+  /** Whether the send of the dialog of `token` is in flight. */
+  sendingFrom(token: object): boolean {
+    return this.submitting(this.submitKey('send', token));
+  }
+
   /**
-   * The dialog's "Send". An empty text, or an instructor message of dots only (which cannot travel as a path
-   * segment), is refused with "MsgBodyRequired" and the dialog stays open. A send in flight makes further
-   * presses do nothing.
+   * The dialog's "Send", one per tap burst of that dialog (another dialog's send goes at once). An
+   * empty text, or an instructor message of dots only (which cannot travel as a path segment), is
+   * refused with "MsgBodyRequired" and the dialog stays open. The dialog stays open while the
+   * message goes and closes once it is answered; a failed send keeps the dialog and its text.
    */
-  sendMessage = (dialog: SendDialog): Promise<boolean> =>
-    this.submit('send', async (ticket) => {
+  sendMessage = (dialog: SendDialog, token: object = dialog): Promise<boolean> =>
+    this.submit(this.submitKey('send', token), async (ticket) => {
       const { messageText: text, receiverCode } = this.state;
       if (text === '' || (receiverCode === RECEIVER_INSTRUCTOR && isDotsOnly(text))) {
         this.env.showToast(this.env.translate('MsgBodyRequired'));
         return;
       }
       if (receiverCode === null) return;
-      dialog.close();
       const lang = this.activeLangState;
-      this.setState({ loading: true });
       let answer: string | undefined;
       if (receiverCode === RECEIVER_INSTRUCTOR) {
         const row = this.state.chosenRow === null ? undefined : this.state.courseRows[this.state.chosenRow];
         if (!row) {
+          dialog.close();
           this.setState({ messageText: '' });
-          answer = this.env.translate('TransactionFailed');
-        } else {
-          const student = this.state.studentRecord ?? {};
-          const campusNo = typeof row.campusNo === 'string' ? row.campusNo : '';
-          const args = [
-            campusNo, this.state.semesterId ?? '', textAt(student, 'studentId'), textAt(row, 'instrcutorId'), textAt(row, 'courseNo'),
-            textAt(row, 'courseEdition'), textAt(row, 'activityCode'), textAt(row, 'section'), textAt(student, 'facultyNo'),
-            textAt(student, 'deptNo'), textAt(student, 'majorNo'),
-          ] as const;
-          if (this.state.semesterId === null) throw new Error('no semester');
+          this.env.showToast(this.env.translate('TransactionFailed'));
+          return;
+        }
+        const student = this.state.studentRecord ?? {};
+        const campusNo = typeof row.campusNo === 'string' ? row.campusNo : '';
+        const args = [
+          campusNo, this.state.semesterId ?? '', textAt(student, 'studentId'), textAt(row, 'instrcutorId'), textAt(row, 'courseNo'),
+          textAt(row, 'courseEdition'), textAt(row, 'activityCode'), textAt(row, 'section'), textAt(student, 'facultyNo'),
+          textAt(student, 'deptNo'), textAt(student, 'majorNo'),
+        ] as const;
+        if (this.state.semesterId === null) throw new Error('no semester');
+        this.setState({ loading: true });
+        try {
           answer = await this.request(ticket, () => this.api.instantMessagesInsertStaffMessages(...args, text, lang), ServiceScreenState.sentUtf8);
+        } finally {
+          this.setState({ loading: false });
         }
       } else {
-        answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.sentUtf8);
+        this.setState({ loading: true });
+        try {
+          answer = await this.request(ticket, () => this.api.instantMessagesSendMessageToHoDorDoC(this.headOrDeanBody(text)), ServiceScreenState.sentUtf8);
+        } finally {
+          this.setState({ loading: false });
+        }
       }
-      // A failed request showed its dialog: the loading page stays and the text is kept.
       if (answer === undefined) return;
       this.env.showToast(answer);
-      this.setState({ messageText: '', loading: false });
+      dialog.close();
+      // Text typed meanwhile (in a dialog opened while this one was sending) is kept.
+      this.setState((s) => (s.messageText === text ? { messageText: '' } : {}));
     });
 }

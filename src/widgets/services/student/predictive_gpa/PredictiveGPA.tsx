@@ -18,6 +18,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { markFormatter, _PredictiveGPAState } from './PredictiveGPAState';
 import './predictive_gpa.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const warningGlyph = { style: 'solid', codePoint: 0xf071 } as const;
 const calculatorGlyph = { style: 'solid', codePoint: 0xf1ec } as const;
@@ -73,7 +74,7 @@ export function PredictiveGPA(): ReactElement {
       <div className="gpa-footer" />
     ) : (
       <div className="gpa-footer">
-        <button type="button" style={Styles.siteButtonStyle} className="gpa-calculate" onClick={() => void logic._calculateExpectedGPA()}>
+        <button type="button" style={Styles.siteButtonStyle} className="gpa-calculate" {...busyProps(logic.submitting('calculate'))} onClick={() => void logic._calculateExpectedGPA()}>
           <FaGlyph glyph={calculatorGlyph} size={14} /> {translate('CalculateExGPA')}
         </button>
       </div>

@@ -95,7 +95,7 @@ describe('GPA prediction', () => {
   it.each([
     ['success absent: the messages toasted', { messages: ['Select at least one course'] }, ['info:Select at least one course'], false],
     ['not JSON: nothing shown', 'oops', [], false],
-    ['messages not texts: the loading page ends', { success: true, messages: [1] }, [], false],
+    ['messages not texts: the red toast, the loading page ends', { success: true, messages: [1] }, ['toast:GenericError'], false],
     ['a failed request: its dialog, the loading page ends', new RequestFailure('down'), ['dialog:down'], false],
   ])('%s', async (_n, answer, events, loading) => {
     const { screen, env, ui } = open({ predictiveCalculatePrediectiveGPA: () => answer });

@@ -16,6 +16,7 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _StudentProfileState, _StudentUpdateProfileState, profileCards } from './StudentProfileState';
 import './profile.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const defaultAvatar = assetUrl('assets/images/avatar.jpg');
 const penGlyph = { style: 'solid', codePoint: 0xf304 } as const;
@@ -84,7 +85,7 @@ export function StudentUpdateProfile({ email, mobile }: { email: string; mobile:
             <div className="profile-form">
               <FormattedTextField label={translate('Email')} hint={translate('Email')} inputMode="email" value={state.typedEmail} onChange={logic.onEmailChange} autoComplete="email" testId="update-email" />
               <FormattedTextField label={translate('Mobile')} hint={translate('Mobile')} value={state.typedMobile} onChange={logic.onMobileChange} autoComplete="tel" testId="update-mobile" />
-              <button type="button" className="profile-update" style={Styles.siteButtonStyle} disabled={logic.submitting('update')} onClick={() => void onUpdate()}>
+              <button type="button" className="profile-update" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('update'))} onClick={() => void onUpdate()}>
                 {translate('Update')}
               </button>
             </div>

@@ -48,9 +48,9 @@ function validationChip(record: JsonMap): ReactNode {
   return <Chip text={shownText(record.courseValidationDesc, '')} color={style === '' ? 0xffffffff : Styles.getColorStyleByName(style)} testId="course-validation" />;
 }
 
-function IconButton({ glyph, label, onPressed, testId, round }: { glyph: Glyph; label: string; onPressed: () => void; testId?: string; round?: boolean }): ReactElement {
+function IconButton({ glyph, label, onPressed, testId, round, busy = false }: { glyph: Glyph; label: string; onPressed: () => void; testId?: string; round?: boolean; busy?: boolean }): ReactElement {
   return (
-    <button type="button" className={round ? 'registration-fab' : 'registration-icon-button'} aria-label={label} onClick={onPressed} data-testid={testId}>
+    <button type="button" className={round ? 'registration-fab' : 'registration-icon-button'} aria-label={label} disabled={busy} aria-busy={busy || undefined} onClick={onPressed} data-testid={testId}>
       <FaGlyph glyph={glyph} size={round ? 22 : 24} color={round ? '#fff' : cssColor(siteColor)} />
     </button>
   );
@@ -211,7 +211,7 @@ export function StudentRegestration({ semester }: { semester: string }): ReactEl
       ) : (
         <>
           <div className={logic.activeLangState === 1 ? 'registration-fabs start' : 'registration-fabs end'}>
-            {state.selection.length > 0 ? <IconButton round glyph={saveGlyph} label={translate('Save')} onPressed={() => void logic._registerCourses()} testId="save-registration" /> : null}
+            {state.selection.length > 0 ? <IconButton round glyph={saveGlyph} label={translate('Save')} busy={logic.submitting('save')} onPressed={() => void logic._registerCourses()} testId="save-registration" /> : null}
             {state.removal.length > 0 ? <IconButton round glyph={backwardGlyph} label={translate('RetrieveCourses')} onPressed={() => void logic._retrieveCourses()} testId="retrieve-courses" /> : null}
           </div>
           {state.selection.map((e, i) => (

@@ -79,7 +79,7 @@ export const ConfirmCodeDialog: ConfirmCodeDialogOpener = (context, options) => 
         label: translate('Yes'),
         look: 'site',
         testId: 'confirm-yes',
-        disabled: options.sending(),
+        busy: options.sending(),
         onPressed: (dialog) => options.onConfirm({ ...typed }, dialog),
       },
     ],

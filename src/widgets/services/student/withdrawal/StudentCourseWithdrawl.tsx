@@ -13,6 +13,7 @@ import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { _StudentCourseWithdrawlState } from './StudentCourseWithdrawlState';
 import { saveGlyph, WarningBox } from './WarningBox';
 import './withdrawal.css';
+import { busyProps } from '../../../utils/custom_widgets/busy';
 
 export function StudentCourseWithdrawl(): ReactElement {
   const [state, logic] = useServiceScreen(() => new _StudentCourseWithdrawlState());
@@ -52,7 +53,7 @@ export function StudentCourseWithdrawl(): ReactElement {
           </div>
         ) : null}
         {logic.saveShown() ? (
-          <button type="button" className="withdrawal-save" style={Styles.siteButtonStyle} disabled={logic.submitting('save')} onClick={() => void logic._save()}>
+          <button type="button" className="withdrawal-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._save()}>
             <FaGlyph glyph={saveGlyph} size={14} /> {translate('Save')}
           </button>
         ) : null}
