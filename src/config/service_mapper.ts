@@ -101,11 +101,13 @@ export const ServiceMapper = {
   },
 
   /**
-   * Fetches and evaluates the module of the code's screen ahead of its first opening, so that the
-   * tap does not pay for it (a failed fetch is left to the opening, which tries again).
+   * Fetches and evaluates the module of a routed code's screen ahead of its first opening, so that
+   * the tap does not pay for it (a failed fetch is left to the opening, which tries again).
    */
   prefetch(serviceCode: string): Promise<void> {
-    const screen = ServiceMapper.screenOf(serviceCode) as Partial<LazyScreen<object>>;
+    // A code the table lacks would fetch the default screen, charts and all, for nothing.
+    if (!Object.hasOwn(ServiceCodeTable, serviceCode)) return Promise.resolve();
+    const screen = ServiceCodeTable[serviceCode] as Partial<LazyScreen<object>>;
     return screen.preload ? screen.preload().catch(() => undefined) : Promise.resolve();
   },
 

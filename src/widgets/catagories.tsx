@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { activeLangStateOf, readSessionRecord, type CategoryRecord } from '../api/session';
 import { IconMapper } from '../config/icon_mapper';
-import { ServiceMapper } from '../config/service_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { buildCategoryList, nameText } from './catalogue_logic';
 import { Services } from './Services';
 import { assetUrl } from './utils/assetUrl';
+import { prefetchWhenIdle } from './utils/prefetchWhenIdle';
 import { UniCard } from './utils/custom_widgets/UniCard';
 import './shell.css';
 
@@ -33,17 +33,7 @@ export function Catagories() {
 
   // A card that opens its screen itself is the dashboard with its charts: their code is heavy to
   // evaluate, so it is fetched while the browser is idle after the grid shows, not on the tap.
-  useEffect(() => {
-    const codes = [...new Set(categories.map((c) => (typeof c.customServiceCode === 'string' ? c.customServiceCode : '')).filter(Boolean))];
-    if (codes.length === 0) return;
-    const prefetch = () => codes.forEach((code) => void ServiceMapper.prefetch(code));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(prefetch, 500);
-    return () => clearTimeout(timer);
-  }, [categories]);
+  useEffect(() => prefetchWhenIdle(categories.map((c) => (typeof c.customServiceCode === 'string' ? c.customServiceCode : ''))), [categories]);
 
   return (
     <IonContent className="shell-content" id="catalogue" scrollY={false}>
