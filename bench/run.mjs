@@ -2,9 +2,10 @@
 // demo backend (control on), runs every bench/*.bench.mjs in name order with BENCH_URL set (or only
 // those named: `npm run bench -- tap-to-content`), stops the backend, and repeats every bench's
 // summary lines at the end, with a failed line for a bench that ended without its own.
-// The benches: size-and-lighthouse (first-screen-js, start-js, lighthouse-mobile-performance),
+// The benches: size-and-lighthouse (first-screen-js, start-js and its areas, lighthouse-mobile-performance),
 // list-scale (the graduate list of 50 and of 2,000 records: pick-to-shown and the longest task while
-// scrolling), startup, tap-to-content (a line per routed service screen, then the worst ratio).
+// scrolling, also with the CPU slowed 4x), startup, tap-to-content (a line per routed service screen,
+// a cpu4x line per screen, then the worst of each).
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { readdirSync } from 'node:fs';

@@ -9,10 +9,11 @@ export interface RouteOptions {
   /** Slide in from the left instead of from the right (the splash to login step). */
   fromLeft?: boolean;
   /**
-   * Ms the slide in waits, off the screen, after the page is made: a heavy page is built while the
-   * page below still shows, and then only slides. Forward only; a hurried step does not wait.
+   * When the slide in begins (on performance.now()'s clock): the page is made at once and waits
+   * off the screen until then, so a heavy page is built while the page below still shows and then
+   * only slides. Forward only; a hurried step does not wait.
    */
-  delay?: number;
+  slideAt?: number;
 }
 
 /** The standard page transition, when a caller names no duration. */
@@ -51,8 +52,10 @@ function fromLeftAnimation(_navEl: HTMLElement, opts: TransitionOpts, delay = 0)
 /** The options of one step of the stack; `route` is the options the page was pushed with. */
 export function navOptionsFor(route: RouteOptions | undefined, direction: 'forward' | 'back', animated = true): NavOptions {
   const duration = route?.duration ?? standardTransitionMs;
-  const delay = direction === 'forward' ? Math.max(0, route?.delay ?? 0) : 0;
-  const fromLeft = (navEl: HTMLElement, opts: TransitionOpts) => fromLeftAnimation(navEl, opts, delay);
+  const slideAt = direction === 'forward' ? route?.slideAt : undefined;
+  // Asked for once the page is ready to move, so the time it took to make counts against the wait.
+  const fromLeft = (navEl: HTMLElement, opts: TransitionOpts) =>
+    fromLeftAnimation(navEl, opts, slideAt === undefined ? 0 : Math.max(0, slideAt - performance.now()));
   return {
     animated: animated && duration > 0,
     direction,

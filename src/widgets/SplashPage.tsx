@@ -58,7 +58,7 @@ export function SplashPage() {
     const stopWatching = staticSplash ? removeWhenShown(img, staticSplash) : () => {};
     const slideAt = performance.now() + Math.max(0, splashFadeMs + splashWaitMs - elapsed);
     const timer = setTimeout(
-      () => Navigator.replace(Pages.login(), { ...AnimatedPageRoute, delay: Math.max(0, slideAt - performance.now()) }),
+      () => Navigator.replace(Pages.login(), { ...AnimatedPageRoute, slideAt }),
       Math.max(0, splashFadeMs + splashWaitMs - elapsed - loginLeadMs),
     );
     return () => {
