@@ -95,7 +95,7 @@ async function measureOnce(browser, unit, cpu) {
       return { longest: window.__longest, gap, rendered: Number(list.dataset.rendered) };
     });
     if (scroll.rendered !== unit.count) throw new Error(`only ${scroll.rendered} of ${unit.count} records rendered`);
-    return { shownMs, longest: Math.max(pickLongest, scroll.longest), gap: scroll.gap };
+    return { shownMs, longest: Math.max(pickLongest, scroll.longest), pick: pickLongest, scrolling: scroll.longest, gap: scroll.gap };
   } finally {
     await context.close();
   }
@@ -110,11 +110,13 @@ async function scale(browser, cpu) {
       count: unit.count,
       shown: median(runs.map((r) => r.shownMs)),
       longest: Math.max(...runs.map((r) => r.longest)),
+      pick: Math.max(...runs.map((r) => r.pick)),
+      scrolling: Math.max(...runs.map((r) => r.scrolling)),
       gap: Math.max(...runs.map((r) => r.gap)),
     });
   }
   const [small, large] = results;
-  const parts = results.map((r) => `${r.count}: pick-to-shown=${Math.round(r.shown)}ms longest-task=${Math.round(r.longest)}ms longest-frame=${Math.round(r.gap)}ms`);
+  const parts = results.map((r) => `${r.count}: pick-to-shown=${Math.round(r.shown)}ms longest-task=${Math.round(r.longest)}ms (pick ${Math.round(r.pick)}, scroll ${Math.round(r.scrolling)}) longest-frame=${Math.round(r.gap)}ms`);
   const ratio = large.shown / small.shown;
   const worst = Math.max(...results.map((r) => r.longest));
   const ok = ratio <= 2 && worst <= 200;

@@ -3,7 +3,7 @@
 // block of its height until it comes near again. Batches are not drawn again when another one is
 // added or put away, so a list of thousands of records shows as fast as a short one, its page
 // stays small, and scrolling has no long tasks even on a slow phone; entries may differ in height.
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 export interface ProgressiveListProps {
   count: number;
@@ -43,7 +43,7 @@ const Batch = memo(
   (a, b) => a.start === b.start && a.end === b.end && a.farHeight === b.farHeight && a.watch === b.watch && sameDeps(a.deps, b.deps),
 );
 
-export function ProgressiveList({ count, renderItem, deps, batch = 30, className, testId }: ProgressiveListProps): ReactElement {
+export function ProgressiveList({ count, renderItem, deps, batch = 15, className, testId }: ProgressiveListProps): ReactElement {
   const [shown, setShown] = useState(batch);
   const [first, setFirst] = useState(deps[0]);
   /** Batch start to its height, for the batches put away. */
@@ -68,7 +68,8 @@ export function ProgressiveList({ count, renderItem, deps, batch = 30, className
     const el = sentinel.current;
     if (!el || visible >= count || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setShown((n) => n + batch);
+      // Rendered in slices between frames, so that a batch arriving while the user scrolls is no long task.
+      if (entries.some((e) => e.isIntersecting)) startTransition(() => setShown((n) => n + batch));
     }, { rootMargin: NEAR });
     observer.observe(el);
     return () => observer.disconnect();
@@ -82,11 +83,11 @@ export function ProgressiveList({ count, renderItem, deps, batch = 30, className
     const startOf = (e: IntersectionObserverEntry) => Number((e.target as HTMLElement).dataset.batch);
     const near = new IntersectionObserver((entries) => {
       const back = entries.filter((e) => e.isIntersecting).map(startOf);
-      if (back.length) setFar((m) => (back.some((s) => m.has(s)) ? new Map([...m].filter(([s]) => !back.includes(s))) : m));
+      if (back.length) startTransition(() => setFar((m) => (back.some((s) => m.has(s)) ? new Map([...m].filter(([s]) => !back.includes(s))) : m)));
     }, { rootMargin: NEAR });
     const away = new IntersectionObserver((entries) => {
       const gone = entries.filter((e) => !e.isIntersecting && e.boundingClientRect.height > 0);
-      if (gone.length) setFar((m) => new Map([...m, ...gone.map((e) => [startOf(e), e.boundingClientRect.height] as const)]));
+      if (gone.length) startTransition(() => setFar((m) => new Map([...m, ...gone.map((e) => [startOf(e), e.boundingClientRect.height] as const)])));
     }, { rootMargin: FAR });
     observers.current = { near, far: away };
     for (const el of watched.current) {
