@@ -30,17 +30,21 @@ function stubIdle() {
 }
 
 describe('prefetchWhenIdle', () => {
-  it('fetches each code once, one per idle period, and stops when told', async () => {
+  it('fetches each code once when the browser is first idle', async () => {
     const idle = stubIdle();
-    const stop = prefetchWhenIdle(['310', '', '311', '310', '312']);
+    prefetchWhenIdle(['310', '', '311', '310', '312']);
     expect(prefetched).toEqual([]);
     await idle.period();
-    expect(prefetched).toEqual(['310']);
-    expect(idle.waiting()).toBe(1);
-    await idle.period();
-    expect(prefetched).toEqual(['310', '311']);
-    stop();
+    expect(prefetched).toEqual(['310', '311', '312']);
     expect(idle.waiting()).toBe(0);
-    expect(prefetched).toEqual(['310', '311']);
+  });
+
+  it('fetches nothing once stopped before the browser was idle, and waits for no code at all', () => {
+    const idle = stubIdle();
+    prefetchWhenIdle(['310'])();
+    expect(idle.waiting()).toBe(0);
+    prefetchWhenIdle(['']);
+    expect(idle.waiting()).toBe(0);
+    expect(prefetched).toEqual([]);
   });
 });

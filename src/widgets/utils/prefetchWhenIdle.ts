@@ -12,24 +12,11 @@ const idle = (run: () => void): (() => void) => {
 };
 
 /**
- * Prefetches the screens of the codes, one per idle period so that no long task stands in the way
- * of a tap; the returned function stops what has not started yet.
+ * Prefetches the screens of the codes in the first idle period (their modules arrive and are
+ * evaluated each on its own); the returned function stops it if it has not started yet.
  */
 export function prefetchWhenIdle(codes: readonly string[]): () => void {
-  const queue = [...new Set(codes.filter((c) => c !== ''))];
-  let cancel: (() => void) | null = null;
-  let stopped = false;
-  const next = () => {
-    const code = queue.shift();
-    if (code === undefined || stopped) return;
-    cancel = idle(() => {
-      cancel = null;
-      if (!stopped) void ServiceMapper.prefetch(code).then(next);
-    });
-  };
-  next();
-  return () => {
-    stopped = true;
-    cancel?.();
-  };
+  const wanted = [...new Set(codes.filter((c) => c !== ''))];
+  if (wanted.length === 0) return () => {};
+  return idle(() => wanted.forEach((code) => void ServiceMapper.prefetch(code)));
 }
