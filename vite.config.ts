@@ -46,11 +46,29 @@ function securityPolicy(): Plugin {
   };
 }
 
+// For the size bench (APP_MODULE_SIZES=1): each chunk's modules with their rendered lengths, so the
+// start script's weight can be told by area (Ionic, React, the app, the rest).
+function moduleSizes(): Plugin {
+  return {
+    name: 'module-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (!process.env.APP_MODULE_SIZES) return;
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const [fileName, out] of Object.entries(bundle)) {
+        if (out.type !== 'chunk') continue;
+        chunks[fileName] = Object.fromEntries(Object.entries(out.modules).map(([id, m]) => [id.replace(process.cwd(), ''), m.renderedLength]));
+      }
+      this.emitFile({ type: 'asset', fileName: 'module-sizes.json', source: JSON.stringify(chunks) });
+    },
+  };
+}
+
 // The unit tests' in-process demo backend; UNIT_PORT moves it so two runs can share a machine.
 const UNIT_PORT = Number(process.env.UNIT_PORT) || 4189;
 
 export default defineConfig({
-  plugins: [react(), pdfStandardFonts(), securityPolicy()],
+  plugins: [react(), pdfStandardFonts(), securityPolicy(), moduleSizes()],
   base: './',
   publicDir: 'public',
   build: {

@@ -1,7 +1,8 @@
 // How the graduate list scales: a unit with 50 graduates and one with 2,000 in the demo (hod1 heads
 // both departments). For each: the time from the semester pick to the list shown, and the longest
 // main-thread task while scrolling to the list's end. Aim: the 2,000 list within 2x the 50 list's
-// time, and no task over 200 ms.
+// time, and no task over 200 ms. Then the same with the CPU slowed 4x from the screen's opening on
+// (the `cpu4x` line), as on a phone.
 import { control, launch, median, openCategory, phonePage, serviceCard, signIn } from './support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
@@ -36,12 +37,13 @@ async function closeSheet(page) {
   await page.waitForTimeout(400);
 }
 
-async function measureOnce(browser, unit) {
+async function measureOnce(browser, unit, cpu) {
   await control('POST', '__demo/reset');
   const { context, page } = await phonePage(browser);
   try {
     await signIn(page, USER);
     await openCategory(page, CATEGORY);
+    if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await serviceCard(page, CODE).click();
     const screen = page.getByTestId('graduate-list').last();
     await screen.getByTestId('graduate-list-content').waitFor({ state: 'visible', timeout: 15000 });
@@ -93,35 +95,51 @@ async function measureOnce(browser, unit) {
       return { longest: window.__longest, gap, rendered: Number(list.dataset.rendered) };
     });
     if (scroll.rendered !== unit.count) throw new Error(`only ${scroll.rendered} of ${unit.count} records rendered`);
-    return { shownMs, longest: Math.max(pickLongest, scroll.longest), gap: scroll.gap };
+    return { shownMs, longest: Math.max(pickLongest, scroll.longest), pick: pickLongest, scrolling: scroll.longest, gap: scroll.gap };
   } finally {
     await context.close();
   }
 }
 
+async function scale(browser, cpu) {
+  const results = [];
+  for (const unit of UNITS) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, unit, cpu));
+    results.push({
+      count: unit.count,
+      shown: median(runs.map((r) => r.shownMs)),
+      longest: Math.max(...runs.map((r) => r.longest)),
+      pick: Math.max(...runs.map((r) => r.pick)),
+      scrolling: Math.max(...runs.map((r) => r.scrolling)),
+      gap: Math.max(...runs.map((r) => r.gap)),
+    });
+  }
+  const [small, large] = results;
+  const parts = results.map((r) => `${r.count}: pick-to-shown=${Math.round(r.shown)}ms longest-task=${Math.round(r.longest)}ms (pick ${Math.round(r.pick)}, scroll ${Math.round(r.scrolling)}) longest-frame=${Math.round(r.gap)}ms`);
+  const ratio = large.shown / small.shown;
+  const worst = Math.max(...results.map((r) => r.longest));
+  const ok = ratio <= 2 && worst <= 200;
+  const name = cpu > 1 ? `cpu${cpu}x graduates` : 'graduates';
+  console.log(`list-scale ${name} ${parts.join('; ')}; ratio=${ratio.toFixed(2)} (aim <= 2, tasks <= 200ms: ${ok ? 'met' : 'missed'}; median of ${RUNS})`);
+}
+
 async function main() {
   const browser = await launch();
-  const results = [];
+  let failed = false;
   try {
-    for (const unit of UNITS) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, unit));
-      results.push({
-        count: unit.count,
-        shown: median(runs.map((r) => r.shownMs)),
-        longest: Math.max(...runs.map((r) => r.longest)),
-        gap: Math.max(...runs.map((r) => r.gap)),
-      });
+    for (const cpu of [1, 4]) {
+      try {
+        await scale(browser, cpu);
+      } catch (error) {
+        failed = true;
+        console.log(`list-scale ${cpu > 1 ? `cpu${cpu}x ` : ''}graduates failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
     }
   } finally {
     await browser.close();
   }
-  const [small, large] = results;
-  const parts = results.map((r) => `${r.count}: pick-to-shown=${Math.round(r.shown)}ms longest-task=${Math.round(r.longest)}ms longest-frame=${Math.round(r.gap)}ms`);
-  const ratio = large.shown / small.shown;
-  const worst = Math.max(...results.map((r) => r.longest));
-  const ok = ratio <= 2 && worst <= 200;
-  console.log(`list-scale graduates ${parts.join('; ')}; ratio=${ratio.toFixed(2)} (aim <= 2, tasks <= 200ms: ${ok ? 'met' : 'missed'}; median of ${RUNS})`);
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -1,6 +1,8 @@
 // The gzip size of the JavaScript loaded before the first screen (the entry chunk, its static
 // imports and the modulepreloads of index.html; lazily loaded chunks excluded), and the Lighthouse
 // mobile performance score of the start page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -92,12 +94,53 @@ async function lighthouseScore() {
   return scores;
 }
 
+/** The area a bundled module belongs to, by its path. */
+function areaOf(id) {
+  if (/node_modules[\\/](@ionic|ionicons|@stencil)[\\/]/.test(id)) return 'Ionic';
+  if (/node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'React';
+  if (/^[\\/]?src[\\/]/.test(id)) return 'app';
+  return 'other';
+}
+
+/**
+ * The start script's gzip bytes by area: each chunk's gzip size shared among its modules by their
+ * rendered lengths (from the build's module-sizes.json; minifying keeps the shares close enough).
+ */
+function byArea(atStart) {
+  const dir = process.env.BENCH_APP_DIR;
+  if (!dir) return null;
+  let modules;
+  try {
+    modules = JSON.parse(readFileSync(join(dir, 'module-sizes.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+  const areas = { Ionic: 0, React: 0, app: 0, other: 0 };
+  for (const [url, gz] of atStart) {
+    const file = new URL(url).pathname.replace(/^.*?\/(assets\/)/, '$1');
+    const parts = modules[file];
+    const total = parts ? Object.values(parts).reduce((a, b) => a + b, 0) : 0;
+    if (!total) {
+      areas.other += gz;
+      continue;
+    }
+    for (const [id, n] of Object.entries(parts)) areas[areaOf(id)] += (gz * n) / total;
+  }
+  return areas;
+}
+
 const sum = (sizes) => [...sizes.values()].reduce((a, b) => a + b, 0);
 const sizes = await firstScreenScript();
 const files = [...sizes].map(([url, n]) => `${new URL(url).pathname.split('/').pop()} ${kib(n)}`).join(', ');
 console.log(`first-screen-js: ${kib(sum(sizes))} gzip in ${sizes.size} file(s), the entry and its static imports (${files})`);
 const atStart = await startScript();
 console.log(`start-js: ${kib(sum(atStart))} gzip in ${atStart.size} file(s), all script fetched at start before any input (lazy chunks the splash loads included)`);
+const areas = byArea(atStart);
+console.log(
+  areas
+    ? `start-js by area: ${Object.entries(areas).map(([area, n]) => `${area} ${kib(n)}`).join(', ')} (each file's gzip size shared by its modules' rendered lengths)`
+    : 'start-js by area: unknown (no module-sizes.json in BENCH_APP_DIR: build with APP_MODULE_SIZES=1)',
+);
 
 const scores = await lighthouseScore();
 const sorted = scores.map((s) => s.score).sort((a, b) => a - b);

@@ -9,17 +9,30 @@ export function launch() {
   return chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
 }
 
-/** A page of a fresh phone-sized context (nothing cached, nothing stored). */
-export async function phonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+/**
+ * The demo backend keeps data, faults and recorded requests per value of this header, so runs
+ * that overlap (each with a tenant of its own) do not see each other's faults or requests.
+ */
+export const TENANT_HEADER = 'x-demo-tenant';
+
+/** A page of a fresh phone-sized context (nothing cached, nothing stored), in a demo tenant when given. */
+export async function phonePage(browser, tenant) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    extraHTTPHeaders: tenant ? { [TENANT_HEADER]: tenant } : undefined,
+  });
   return { context, page: await context.newPage() };
 }
 
-/** A call of the demo backend's control API (the bench uses the default demo state). */
-export async function control(method, path, body) {
+/** A call of the demo backend's control API, in a demo tenant when given (else the default state). */
+export async function control(method, path, body, tenant) {
+  const headers = {};
+  if (body) headers['content-type'] = 'application/json';
+  if (tenant) headers[TENANT_HEADER] = tenant;
   const res = await fetch(new URL(path, base), {
     method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
+    headers,
     body: body ? JSON.stringify(body) : undefined,
   });
   if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
@@ -85,7 +98,15 @@ export async function armTapClock(page) {
   await page.evaluate(() => {
     const w = window;
     const before = new Set(document.querySelectorAll('[data-service-page]'));
-    w.__bench = { tap: 0, content: 0, requests: null };
+    w.__bench = { tap: 0, content: 0, requests: null, tasks: [] };
+    // Long main-thread tasks (over 50 ms) from here on, to find the longest one between tap and content.
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__bench.tasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask' });
+    } catch {
+      // no long task timing in this browser: the longest task reads 0
+    }
     document.addEventListener('click', () => { if (!w.__bench.tap) w.__bench.tap = performance.now(); }, { capture: true, once: true });
     const poll = () => {
       const pages = [...document.querySelectorAll('[data-service-page]')].filter((p) => !before.has(p));
@@ -104,10 +125,38 @@ export async function armTapClock(page) {
   });
 }
 
-/** After a tap on an armed page: ms from the tap to the content on screen, and the requests sent until then. */
+/**
+ * After a tap on an armed page: ms from the tap to the content on screen, the requests sent until
+ * then, and the longest main-thread task that began before the content showed (its tap's included).
+ */
 export async function readTapClock(page, timeout = 30000) {
   await page.waitForFunction(() => window.__bench.content > 0, null, { timeout });
-  return page.evaluate(async () => ({ ms: window.__bench.content - window.__bench.tap, requests: await window.__bench.requests }));
+  // Long task entries arrive after their task: give the last ones a moment.
+  await page.waitForTimeout(300);
+  return page.evaluate(async () => {
+    const b = window.__bench;
+    const longest = b.tasks.filter(([start, d]) => start + d >= b.tap && start <= b.content).reduce((m, [, d]) => Math.max(m, d), 0);
+    return { ms: b.content - b.tap, requests: await b.requests, longestTask: longest };
+  });
+}
+
+/** Runs `jobs` (async functions) with at most `workers` at a time; resolves when all have settled. */
+export async function pool(jobs, workers) {
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) await jobs[next++]();
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(workers, jobs.length)) }, worker));
+}
+
+/** One holder at a time: measurements that must not overlap each other take it around their timed part. */
+export function mutex() {
+  let tail = Promise.resolve();
+  return async (fn) => {
+    const run = tail.then(fn, fn);
+    tail = run.then(() => undefined, () => undefined);
+    return run;
+  };
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

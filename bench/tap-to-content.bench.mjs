@@ -7,9 +7,14 @@
 // student or of a staff member offers gets its line, so a new screen needs nothing here. A code that
 // student1's (or lecturer1's) catalogue lacks is measured with the next user of its kind that offers it.
 // Each run starts from a fresh browser context, so every opening is a first one (its module not loaded yet).
+// Runs go BENCH_WORKERS (default 3) at a time, each in a demo tenant of its own; their timed parts
+// (tap to content) never overlap each other, only the sign-in and the way to the card do.
+//
+// Then a `cpu4x` line per screen: one run with the CPU slowed 4x from just before the tap, with the
+// longest main-thread task from the tap to the content (aim: none over 200 ms), and their worst.
 import { readFileSync } from 'node:fs';
 import {
-  armTapClock, catalogueOf, categoryCard, control, launch, median, openCategory, phonePage, readTapClock, serviceCard, signIn,
+  armTapClock, catalogueOf, categoryCard, control, launch, median, mutex, openCategory, phonePage, pool, readTapClock, serviceCard, signIn,
 } from './support.mjs';
 
 const SLIDE_MS = 500;
@@ -17,6 +22,9 @@ const DELAY_MS = 150;
 /** More delays for some codes: the absences screen keeps its line at 400 ms. */
 const MORE_DELAYS = { '308': [400] };
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
+const WORKERS = Number(process.env.BENCH_WORKERS) || 3;
+const CPU_SLOWDOWN = 4;
+const TASK_AIM_MS = 200;
 const STUDENTS = ['student1', 'student2'];
 const STAFF = ['lecturer1', 'hod1', 'dean1', 'deanhod1'];
 
@@ -29,22 +37,33 @@ function routedScreens() {
   return new Map(entries);
 }
 
-async function measureOnce(browser, user, code, route, delayMs) {
-  await control('POST', '__demo/reset');
-  const { context, page } = await phonePage(browser);
+let tenants = 0;
+const timed = mutex();
+const firstLine = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+async function measureOnce(browser, user, code, route, delayMs, cpu = 1) {
+  const tenant = `bench-tap-${process.pid}-${++tenants}`;
+  await control('POST', '__demo/reset', undefined, tenant);
+  const { context, page } = await phonePage(browser, tenant);
   try {
     await signIn(page, user);
     if (route.direct) await page.waitForTimeout(700); // the home page has settled
     else await openCategory(page, route.category);
     const target = route.direct ? categoryCard(page, route.category) : serviceCard(page, code);
-    await control('POST', '__demo/faults', { op: '*', delayMs });
-    await control('DELETE', '__demo/requests');
-    await armTapClock(page);
-    await target.click();
-    return await readTapClock(page);
+    await target.waitFor({ state: 'visible', timeout: 15000 });
+    return await timed(async () => {
+      await control('POST', '__demo/faults', { op: '*', delayMs }, tenant);
+      await control('DELETE', '__demo/requests', undefined, tenant);
+      if (cpu > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      }
+      await armTapClock(page);
+      await target.click();
+      return await readTapClock(page);
+    });
   } finally {
-    await control('DELETE', '__demo/faults').catch(() => undefined);
-    await context.close();
+    await context.close().catch(() => undefined);
   }
 }
 
@@ -66,12 +85,12 @@ async function measure(browser, user, code, screen, route, delayMs) {
 }
 
 async function catalogueOfUser(browser, user) {
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(browser, `bench-catalogue-${process.pid}-${user}`);
   try {
     await signIn(page, user);
     return await catalogueOf(page);
   } finally {
-    await context.close();
+    await context.close().catch(() => undefined);
   }
 }
 
@@ -79,50 +98,89 @@ async function main() {
   const screens = routedScreens();
   const browser = await launch();
   const lines = []; // [ratio, what] of the lines at DELAY_MS
+  const cpuLines = []; // [longest task, what]
   let failed = 0;
   const measured = new Set();
-  const run = async (user, code, route) => {
+  const jobs = [];
+  const plan = (user, code, route) => {
     measured.add(code);
+    const what = `${code} ${screens.get(code)} (${user})`;
     for (const delayMs of [DELAY_MS, ...(MORE_DELAYS[code] ?? [])]) {
+      jobs.push(async () => {
+        try {
+          const ratio = await measure(browser, user, code, screens.get(code), route, delayMs);
+          if (delayMs === DELAY_MS) lines.push([ratio, what]);
+        } catch (error) {
+          failed += 1;
+          console.log(`tap-to-content ${what} delay=${delayMs}ms failed: ${firstLine(error)}`);
+        }
+      });
+    }
+    jobs.push(async () => {
       try {
-        const ratio = await measure(browser, user, code, screens.get(code), route, delayMs);
-        if (delayMs === DELAY_MS) lines.push([ratio, `${code} ${screens.get(code)} (${user})`]);
+        const r = await measureOnce(browser, user, code, route, DELAY_MS, CPU_SLOWDOWN);
+        cpuLines.push([r.longestTask, what]);
+        console.log(`tap-to-content cpu4x ${what} delay=${DELAY_MS}ms time=${Math.round(r.ms)}ms longest-task=${Math.round(r.longestTask)}ms`);
       } catch (error) {
         failed += 1;
-        console.log(`tap-to-content ${code} ${screens.get(code)} (${user}) delay=${delayMs}ms failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        console.log(`tap-to-content cpu4x ${what} failed: ${firstLine(error)}`);
+      }
+    });
+  };
+  const catalogues = new Map();
+  const catalogue = async (user) => {
+    if (!catalogues.has(user)) {
+      try {
+        catalogues.set(user, await catalogueOfUser(browser, user));
+      } catch (error) {
+        failed += 1;
+        console.log(`tap-to-content catalogue of ${user} failed: ${firstLine(error)}`);
+        catalogues.set(user, new Map());
       }
     }
+    return catalogues.get(user);
   };
   try {
+    await Promise.all([...STUDENTS, ...STAFF].map(catalogue));
     // Each routed code once, with the first user of its kind offering it.
     for (const user of STUDENTS) {
-      const routes = await catalogueOfUser(browser, user);
-      for (const code of screens.keys()) if (!measured.has(code) && routes.has(code)) await run(user, code, routes.get(code));
+      const routes = await catalogue(user);
+      for (const code of screens.keys()) if (!measured.has(code) && routes.has(code)) plan(user, code, routes.get(code));
     }
     const staffDone = new Set();
-    for (const [i, user] of STAFF.entries()) {
-      // The next staff user only for codes that no catalogue offered so far.
-      if (i > 0 && [...screens.keys()].every((code) => measured.has(code))) break;
-      const routes = await catalogueOfUser(browser, user);
+    for (const user of STAFF) {
+      const routes = await catalogue(user);
       for (const code of screens.keys()) {
         if (staffDone.has(code) || !routes.has(code)) continue;
         staffDone.add(code);
-        await run(user, code, routes.get(code));
+        plan(user, code, routes.get(code));
       }
     }
+    await pool(jobs, WORKERS);
   } finally {
-    await browser.close();
+    await browser.close().catch(() => undefined);
   }
   const unmeasured = [...screens].filter(([code]) => !measured.has(code)).map(([code, screen]) => `${code} ${screen}`);
   if (unmeasured.length) console.log(`note: routed, but in no demo user's catalogue (no line): ${unmeasured.join(', ')}`);
   if (lines.length) {
     const [worst, what] = lines.reduce((a, b) => (b[0] > a[0] ? b : a));
-    console.log(`tap-to-content worst ratio=${worst.toFixed(2)} (${what}; delay=${DELAY_MS}ms, ${lines.length} screens)`);
+    console.log(`tap-to-content worst ratio=${worst.toFixed(2)} (${what}; delay=${DELAY_MS}ms, ${lines.length} screens${failed ? `, ${failed} failed` : ''})`);
+  } else {
+    console.log(`tap-to-content worst ratio=none (no screen measured${failed ? `, ${failed} failed` : ''})`);
+  }
+  if (cpuLines.length) {
+    const [worst, what] = cpuLines.reduce((a, b) => (b[0] > a[0] ? b : a));
+    console.log(
+      `tap-to-content cpu4x worst longest-task=${Math.round(worst)}ms (${what}; ${cpuLines.length} screens; aim <= ${TASK_AIM_MS}ms: ${worst <= TASK_AIM_MS ? 'met' : 'missed'})`,
+    );
+  } else {
+    console.log('tap-to-content cpu4x worst longest-task=none (no screen measured)');
   }
   if (failed || !lines.length) process.exitCode = 1;
 }
 
 main().catch((error) => {
-  console.error(`tap-to-content failed: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(`tap-to-content failed: ${firstLine(error)}`);
+  console.log('tap-to-content worst ratio=none (the bench stopped: see above)');
   process.exitCode = 1;
 });

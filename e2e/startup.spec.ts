@@ -14,11 +14,11 @@ async function loginShown(page: Page) {
 test('the splash, then the login screen from the left', async ({ page }) => {
   // Record the login screen's left edge every frame from the start, in the page.
   await page.addInitScript(() => {
-    const w = window as unknown as { __slide: { t: number; left: number }[] };
+    const w = window as unknown as { __slide: { t: number; left: number; hidden: boolean }[] };
     w.__slide = [];
     const poll = () => {
       const el = document.querySelector('#login-screen');
-      if (el) w.__slide.push({ t: performance.now(), left: el.getBoundingClientRect().left });
+      if (el) w.__slide.push({ t: performance.now(), left: el.getBoundingClientRect().left, hidden: !!el.closest('.ion-page-invisible') });
       if (w.__slide.length < 2000) requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -35,11 +35,14 @@ test('the splash, then the login screen from the left', async ({ page }) => {
 
   await loginShown(page);
   const { slide, start } = await page.evaluate(() => ({
-    slide: (window as unknown as { __slide: { t: number; left: number }[] }).__slide,
+    slide: (window as unknown as { __slide: { t: number; left: number; hidden: boolean }[] }).__slide,
     start: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   }));
-  const first = slide[0];
-  // it appears only after the fade and the fixed wait, off to the left, and ends at the edge
+  // it is made ahead, off to the left, comes onto the screen only after the fade and the fixed
+  // wait, and ends at the edge
+  const width = 390;
+  const onScreen = (s: { left: number; hidden: boolean }) => !s.hidden && s.left > -width + 0.5;
+  const first = slide.find(onScreen)!;
   expect(first.t - start).toBeGreaterThan(SPLASH_MS - 300);
   expect(slide.some((s) => s.left < -10)).toBe(true);
   expect(slide.every((s) => s.left <= 0.5)).toBe(true);

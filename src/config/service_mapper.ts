@@ -2,7 +2,7 @@
 // opened, so the start of the app carries none of them. Lookups are exact: "0311" or "311 " are
 // other codes and get the default, the student dashboard, for every user.
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { lazyScreen } from '../widgets/utils/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../widgets/utils/lazyScreen';
 
 /** A service screen: no arguments, it reads what it needs from the session record. */
 export type ServiceScreen = ComponentType<object>;
@@ -98,6 +98,17 @@ export const ServiceMapper = {
   /** The screen class of a code (the default for every code the table lacks). */
   screenOf(serviceCode: string): ServiceScreen {
     return Object.hasOwn(ServiceCodeTable, serviceCode) ? ServiceCodeTable[serviceCode] : defaultScreen;
+  },
+
+  /**
+   * Fetches and evaluates the module of a routed code's screen ahead of its first opening, so that
+   * the tap does not pay for it (a failed fetch is left to the opening, which tries again).
+   */
+  prefetch(serviceCode: string): Promise<void> {
+    // A code the table lacks would fetch the default screen, charts and all, for nothing.
+    if (!Object.hasOwn(ServiceCodeTable, serviceCode)) return Promise.resolve();
+    const screen = ServiceCodeTable[serviceCode] as Partial<LazyScreen<object>>;
+    return screen.preload ? screen.preload().catch(() => undefined) : Promise.resolve();
   },
 
   /** A new page of the code's screen. */

@@ -37,25 +37,36 @@ export function ChartKit({ option, height, label, testId, title, legend }: Chart
   const el = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
   const [width, setWidth] = useState(0);
+  const latest = useRef<ChartOption | null>(null);
   useEffect(() => {
     const node = el.current!;
-    const c = echarts.init(node, undefined, { renderer: 'canvas' });
-    chart.current = c;
-    // Also reports the first size, once the box is laid out.
-    const observer = new ResizeObserver(() => {
-      c.resize();
-      setWidth(node.clientWidth);
-    });
-    observer.observe(node);
+    let c: echarts.ECharts | null = null;
+    let observer: ResizeObserver | null = null;
+    // Each chart is made in a task of its own, after the page's render: a page of several charts
+    // is then no one long task on a slow phone.
+    const timer = setTimeout(() => {
+      const made = echarts.init(node, undefined, { renderer: 'canvas' });
+      c = made;
+      chart.current = made;
+      if (latest.current) made.setOption(latest.current, true);
+      // Also reports the first size, once the box is laid out.
+      observer = new ResizeObserver(() => {
+        made.resize();
+        setWidth(node.clientWidth);
+      });
+      observer.observe(node);
+    }, 0);
     return () => {
-      observer.disconnect();
-      c.dispose();
+      clearTimeout(timer);
+      observer?.disconnect();
+      c?.dispose();
       chart.current = null;
     };
   }, []);
   // A fixed option is set again only when it changes, not on every resize (which would replay its animation).
   const shown = useMemo(() => (typeof option === 'function' ? (width > 0 ? option(width) : null) : option), [option, width]);
   useEffect(() => {
+    latest.current = shown;
     if (shown) chart.current?.setOption(shown, true);
   }, [shown]);
 

@@ -12,6 +12,7 @@ import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';
 import { UniBottomNavBar } from './utils/custom_widgets/UniBottomNavBar';
 import { UniCard } from './utils/custom_widgets/UniCard';
+import { prefetchWhenIdle } from './utils/prefetchWhenIdle';
 import './shell.css';
 
 const siteColor = 'rgba(4, 68, 131, 0.612)';
@@ -35,6 +36,8 @@ export function Services({ categoryCode, customServiceCode }: { categoryCode: st
       }
     })();
   }, [categoryCode, customServiceCode, context]);
+
+  useEffect(() => prefetchWhenIdle(services.map((s) => nameText(s.serviceCode))), [services]);
 
   if (direct) return direct;
 

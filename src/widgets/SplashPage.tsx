@@ -10,6 +10,11 @@ import './SplashPage.css';
 
 export const splashFadeMs = 500;
 export const splashWaitMs = 3000;
+/**
+ * The login screen is made this long before the wait ends and waits off the screen, so that a slow
+ * phone has built it by the time it slides in (built at the end of the wait, it came late by as much).
+ */
+export const loginLeadMs = 800;
 const easeInCirc = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 
 /**
@@ -51,9 +56,10 @@ export function SplashPage() {
     const fade = img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: splashFadeMs, easing: easeInCirc, fill: 'both' });
     if (fade) fade.currentTime = Math.min(elapsed, splashFadeMs);
     const stopWatching = staticSplash ? removeWhenShown(img, staticSplash) : () => {};
+    const slideAt = performance.now() + Math.max(0, splashFadeMs + splashWaitMs - elapsed);
     const timer = setTimeout(
-      () => Navigator.replace(Pages.login(), AnimatedPageRoute),
-      Math.max(0, splashFadeMs + splashWaitMs - elapsed),
+      () => Navigator.replace(Pages.login(), { ...AnimatedPageRoute, slideAt }),
+      Math.max(0, splashFadeMs + splashWaitMs - elapsed - loginLeadMs),
     );
     return () => {
       clearTimeout(timer);

@@ -8,6 +8,7 @@ import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { buildCategoryList, nameText } from './catalogue_logic';
 import { Services } from './Services';
 import { assetUrl } from './utils/assetUrl';
+import { prefetchWhenIdle } from './utils/prefetchWhenIdle';
 import { UniCard } from './utils/custom_widgets/UniCard';
 import './shell.css';
 
@@ -29,6 +30,10 @@ export function Catagories() {
       }
     })();
   }, [context]);
+
+  // A card that opens its screen itself is the dashboard with its charts: their code is heavy to
+  // evaluate, so it is fetched while the browser is idle after the grid shows, not on the tap.
+  useEffect(() => prefetchWhenIdle(categories.map((c) => (typeof c.customServiceCode === 'string' ? c.customServiceCode : ''))), [categories]);
 
   return (
     <IonContent className="shell-content" id="catalogue" scrollY={false}>
