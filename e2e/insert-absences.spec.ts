@@ -169,7 +169,8 @@ test('in Arabic: the section without a campus sends "1", and the delete carries 
   await chooseLecture(page, screen, 3, 19, 2, { semester: 'الفصل الدراسي الثاني 2024/2025', course: 'قواعد البيانات - مختبر - 1', day: 'الأربعاء', time: '11:00 - 13:00' });
   await page.screenshot({ path: testInfo.outputPath('choice-ar.png') });
   const days = await recordedRequests(request, '/insertAbsensesWS/getCourseDays');
-  expect(days.at(-1)!.target).toBe('/rest/insertAbsensesWS/getCourseDays/1/2/20242/1/10244/1/1/2?');
+  // The wheel sends one request per entry it passes, at once: they may arrive in any order.
+  expect(days.map((d) => d.target)).toContain('/rest/insertAbsensesWS/getCourseDays/1/2/20242/1/10244/1/1/2?');
   await screen.getByRole('button', { name: 'عرض طلبة المادة' }).click();
   const sheet = sheetOf(page);
   await expect(cards(sheet)).toHaveCount(1);

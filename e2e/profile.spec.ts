@@ -98,7 +98,7 @@ test('a 500 reply: the error dialog alone, and no new profile', async ({ page, r
   const { form } = await openUpdate(page);
   await form.getByTestId('update-email').fill('omar@uni.example');
   await form.getByRole('button', { name: 'Update' }).click();
-  await expect(page.getByRole('alertdialog').filter({ hasText: 'The request failed.' })).toBeVisible();
+  await expect(page.getByRole('alertdialog').filter({ hasText: 'The server could not complete the request, please try again later.' })).toBeVisible();
   await expect(page.getByText('Something went wrong, please try again later.')).toHaveCount(0);
   await expect(page.getByText('Your information has been updated.')).toHaveCount(0);
   await expect(page.locator('[data-testid="student-profile"]')).toHaveCount(1);
