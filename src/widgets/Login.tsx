@@ -8,7 +8,7 @@ import { translate, useLanguage } from '../platform/TranslationUtil';
 import { imageGalleryPage } from './gallery_route';
 import { LoginState, type LoginStateFields } from './login_logic';
 import { SocialMediaUtil } from './SocialMediaUtil';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from './utils/screen/useScreenState';
 import { appLogo as logo } from './utils/appLogo';
 import { LoaderUtil } from './utils/handlers/LoaderUtil';
 import './Login.css';

@@ -7,7 +7,7 @@ import { ServiceMapper } from '../config/service_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { translate, useLanguage } from '../platform/TranslationUtil';
 import { nameText, serviceIconOf, servicesOf, textScaleOf } from './catalogue_logic';
-import { Pages } from './routes';
+import { Pages } from './utils/screen/routes';
 import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';
 import { UniBottomNavBar } from './utils/custom_widgets/UniBottomNavBar';

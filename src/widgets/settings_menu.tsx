@@ -8,7 +8,7 @@ import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { AboutUs } from './about_us';
 import { imageGalleryPage } from './gallery_route';
 import { avatarUrlOf, SettingsMenuState, type SettingsStateFields } from './settings_logic';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from './utils/screen/useScreenState';
 import { assetUrl } from './utils/assetUrl';
 import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';

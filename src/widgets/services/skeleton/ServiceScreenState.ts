@@ -6,7 +6,7 @@ import type { NetworkResponse } from '../../../api/network/NetworkManager';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { activeLangStateOf, langCode, readSessionRecord } from '../../../api/session';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
-import { StateHolder, type Patch } from '../../screen_state';
+import { StateHolder, type Patch } from '../../utils/screen/screenState';
 import { ErrorHandler } from '../../utils/handlers/ErrorHandler';
 import { ToastUtils } from '../../utils/handlers/ToastUtils';
 import { asList, asMap, decodeJson, textAt, type JsonMap } from '../../../api/json';

@@ -5,7 +5,7 @@ import { RequestFailure, TimeoutError } from '../../../api/network/NetworkManage
 import { BackKey } from '../../../platform/BackKey';
 import { Navigator } from '../../../platform/Navigator';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
-import { Pages } from '../../routes';
+import { Pages } from '../screen/routes';
 import { ErrorHandler, errorMessageOf, ScreenGoneError } from './ErrorHandler';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
