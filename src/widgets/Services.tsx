@@ -3,7 +3,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { activeLangStateOf, readSessionRecord, type ServiceRecord } from '../api/session';
-import { ServiceMapper } from '../config/service_mapper';
+import { ServiceMapper } from './service_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { translate, useLanguage } from '../platform/TranslationUtil';
 import { nameText, serviceIconOf, servicesOf, textScaleOf } from './catalogue_logic';

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { activeLangStateOf, readSessionRecord, type CategoryRecord } from '../api/session';
-import { IconMapper } from '../config/icon_mapper';
+import { IconMapper } from './icon_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { buildCategoryList, nameText } from './catalogue_logic';

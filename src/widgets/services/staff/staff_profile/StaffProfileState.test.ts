@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
-import { ServiceMapper } from '../../../../config/service_mapper';
+import { ServiceMapper } from '../../../service_mapper';
 import { fakeApi, fakeContext, recordingEnv, settle, show } from '../../skeleton/testing';
 import { _StaffProfileState, type StaffProfileApi } from './StaffProfileState';
 
