@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GooglePlayUtil } from './google_play_util';
-import { PlayServicesCheck } from '../platform/PlayServicesCheck';
+import { PlayServicesCheck } from './PlayServicesCheck';
 import { dialogFor } from '../widgets/PushMessageDialog';
 
 describe('GooglePlayUtil.checkExist', () => {
