@@ -6,7 +6,7 @@ import { activeLangStateOf, readSessionRecord, type ServiceRecord } from '../api
 import { ServiceMapper } from './service_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { translate, useLanguage } from '../platform/TranslationUtil';
-import { nameText, serviceIconOf, servicesOf, textScaleOf } from './catalogue_logic';
+import { nameText, serviceIconOf, servicesOf, textScaleOf } from './catalogueLogic';
 import { Pages } from './utils/screen/routes';
 import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';

@@ -5,7 +5,7 @@ import { activeLangStateOf, readSessionRecord, type CategoryRecord } from '../ap
 import { IconMapper } from './icon_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
-import { buildCategoryList, nameText } from './catalogue_logic';
+import { buildCategoryList, nameText } from './catalogueLogic';
 import { Services } from './Services';
 import { assetUrl } from './utils/assetUrl';
 import { UniCard } from './utils/custom_widgets/UniCard';

@@ -6,8 +6,8 @@ import { imageOutline, informationCircleOutline, languageOutline } from 'ionicon
 import { Navigator } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { AboutUs } from './about_us';
-import { imageGalleryPage } from './gallery_route';
-import { avatarUrlOf, SettingsMenuState, type SettingsStateFields } from './settings_logic';
+import { imageGalleryPage } from './galleryRoute';
+import { avatarUrlOf, SettingsMenuState, type SettingsStateFields } from './settingsLogic';
 import { useScreenState } from './utils/screen/useScreenState';
 import { assetUrl } from './utils/assetUrl';
 import { FaGlyph } from './utils/FaGlyph';
