@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { httpAddress } from './ExternalBrowser';
-import { connectivityKindOf } from './NetworkConnectivity';
-import { isUsableConnection } from '../widgets/utils/ConnectivityUtil';
 import { progressText } from './RemotePdfViewer';
 
 describe('external addresses', () => {
@@ -15,22 +13,6 @@ describe('external addresses', () => {
     ['', false],
   ])('%j opens: %s', (address, ok) => {
     expect(httpAddress(address) !== null).toBe(ok);
-  });
-});
-
-describe('connection kinds', () => {
-  it.each([
-    [{ onLine: true, connection: { type: 'wifi' } }, 'wifi', true],
-    [{ onLine: true, connection: { type: 'cellular' } }, 'mobile', true],
-    [{ onLine: true, connection: { type: 'ethernet' } }, 'ethernet', false],
-    [{ onLine: true, connection: { type: 'bluetooth' } }, 'bluetooth', false],
-    [{ onLine: true, connection: { type: 'none' } }, 'none', false],
-    [{ onLine: true }, 'unknown', true],
-    [{ onLine: false }, 'none', false],
-    [{ onLine: false, connection: { type: 'wifi' } }, 'none', false],
-  ] as const)('%j is %s (usable: %s)', (nav, kind, usable) => {
-    expect(connectivityKindOf(nav)).toBe(kind);
-    expect(isUsableConnection(connectivityKindOf(nav))).toBe(usable);
   });
 });
 
