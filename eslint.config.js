@@ -14,14 +14,43 @@ const serviceLinks = [
   ['student/timetable', 'staff/course_content'],
   // The lecturer's teaching schedule opens the same course content.
   ['staff/instructor_schedule', 'staff/course_content'],
-  // The financial record opens its detail screens.
-  ['student/financial_record', 'student/financial_details'],
+];
+
+// The layers of src, lowest first: a file imports only from its own layer and the layers below it.
+// A path belongs to the layer of its longest matching prefix.
+const layers = [
+  ['assets', ['src/assets/']], // data only
+  ['config', ['src/config/']], // build-time settings, the endpoint
+  ['platform', ['src/platform/', 'src/styles/']],
+  ['api', ['src/api/']], // the backend client and the operations
+  ['screen core', ['src/widgets/utils/screen/']], // the state holder, its hook, the page registry
+  ['shared views', ['src/widgets/utils/']],
+  ['skeleton', ['src/widgets/services/skeleton/']],
+  ['screens', ['src/widgets/services/']],
+  ['shell', ['src/widgets/']], // the shell screens, the routing and icon tables
+  ['app', ['src/']], // start-up and the root frame
 ];
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const SERVICES = 'src/widgets/services/';
 const SERVICE_GROUPS = new Set(['student', 'staff', 'common', 'online_payment']);
 const linked = new Set(serviceLinks.map(([from, to]) => `${from} -> ${to}`));
+const layerOrder = layers.map(([name]) => name).join(', ');
+
+/** The rank and name of the layer a repository path lies in, or null outside src. */
+function layerOf(file) {
+  let found = null;
+  let longest = -1;
+  layers.forEach(([name, prefixes], rank) => {
+    for (const prefix of prefixes) {
+      if (file.startsWith(prefix) && prefix.length > longest) {
+        longest = prefix.length;
+        found = { rank, name };
+      }
+    }
+  });
+  return found;
+}
 
 /**
  * The service directory a repository path lies in ("student/absences", "dashboard"; a file right in
@@ -36,22 +65,22 @@ function serviceOf(file) {
 
 /** Why `file` may not import `target` (both repository paths), or null when it may. */
 function boundaryBroken(file, target) {
-  if (file.startsWith('src/widgets/utils/') && target.startsWith(SERVICES)) {
-    return 'src/widgets/utils never imports src/widgets/services (the skeleton re-exports what screens need from utils, e.g. TableRow from utils/custom_widgets/rows).';
+  const from = layerOf(file);
+  const to = layerOf(target);
+  if (from === null || to === null) return null;
+  if (to.rank > from.rank) {
+    return `${from.name} (${file}) may not import ${to.name} (${target}): each layer imports only its own and the ones below (layers, lowest first: ${layerOrder}).`;
   }
-  if (file.startsWith('src/api/') && target.startsWith('src/widgets/')) return 'src/api never imports src/widgets.';
-  const to = serviceOf(target);
-  if (to === null) return null;
-  if (file.startsWith(`${SERVICES}skeleton/`)) return 'The skeleton never imports a service screen.';
-  const from = serviceOf(file);
-  if (from === null || from === to || linked.has(`${from} -> ${to}`)) return null;
-  return `A service screen imports only its own directory, the skeleton and the shared views: ${from} may not import ${to} (a screen that opens it adds the row ['${from}', '${to}'] to serviceLinks in eslint.config.js).`;
+  const toService = serviceOf(target);
+  const fromService = serviceOf(file);
+  if (toService === null || fromService === null || fromService === toService || linked.has(`${fromService} -> ${toService}`)) return null;
+  return `A service screen imports only its own directory, the skeleton and the layers below: ${fromService} may not import ${toService} (a screen that opens it adds the row ['${fromService}', '${toService}'] to serviceLinks in eslint.config.js).`;
 }
 
 // Resolves relative specifiers by path alone, so that it also judges files that do not exist yet
 // (and type-only imports count: they tie the directories together just as much).
 const importBoundaries = {
-  meta: { type: 'problem', schema: [], docs: { description: 'Directories of src import only what the layout allows.' } },
+  meta: { type: 'problem', schema: [], docs: { description: 'Each layer of src imports only its own layer and those below; a screen only its own service.' } },
   create(context) {
     const file = path.relative(root, context.filename).split(path.sep).join('/');
     if (!file.startsWith('src/')) return {};
@@ -66,6 +95,7 @@ const importBoundaries = {
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
       ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.source ?? node.argument?.literal),
     };
   },
 };

@@ -84,7 +84,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/testSetup.ts'],
     env: {
       VITE_BACKEND_HOST: `127.0.0.1:${UNIT_PORT}`,
       UNIT_PORT: String(UNIT_PORT),

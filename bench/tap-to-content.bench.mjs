@@ -3,7 +3,7 @@
 // sum of the backend delays of the requests the screen sent until its content showed (a screen's
 // requests run one after the other).
 //
-// Every code of ServiceCodeTable (read from src/config/service_mapper.ts) that the catalogue of a
+// Every code of ServiceCodeTable (read from src/widgets/service_mapper.ts) that the catalogue of a
 // student or of a staff member offers gets its line, so a new screen needs nothing here. A code that
 // student1's (or lecturer1's) catalogue lacks is measured with the next user of its kind that offers it.
 // Each run starts from a fresh browser context, so every opening is a first one (its module not loaded yet).
@@ -30,10 +30,10 @@ const STAFF = ['lecturer1', 'hod1', 'dean1', 'deanhod1'];
 
 /** Routed code to the name of its screen constant, in the table's order. */
 function routedScreens() {
-  const source = readFileSync(new URL('../src/config/service_mapper.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('../src/widgets/service_mapper.ts', import.meta.url), 'utf8');
   const table = source.match(/export const ServiceCodeTable\b[^=]*=\s*\{([\s\S]*?)\n\};/);
   const entries = table ? [...table[1].matchAll(/^\s*['"]([^'"]+)['"]\s*:\s*(\w+)/gm)].map((m) => [m[1], m[2]]) : [];
-  if (entries.length === 0) throw new Error('no entries of ServiceCodeTable found in src/config/service_mapper.ts');
+  if (entries.length === 0) throw new Error('no entries of ServiceCodeTable found in src/widgets/service_mapper.ts');
   return new Map(entries);
 }
 

@@ -92,7 +92,7 @@ async function settled(screen: Locator): Promise<void> {
 
 /** The routing table's codes and the screen each opens, read from its source (it loads app modules a test cannot). */
 function routedCodes(): Map<string, string> {
-  const source = readFileSync(new URL('../src/config/service_mapper.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('../src/widgets/service_mapper.ts', import.meta.url), 'utf8');
   const table = /export const ServiceCodeTable[^{]*\{([^}]*)\}/.exec(source)?.[1] ?? '';
   return new Map([...table.matchAll(/'(\d+)':\s*(\w+)/g)].map((m) => [m[1], m[2]]));
 }

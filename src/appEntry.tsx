@@ -8,7 +8,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './styles/app.css';
 import { MyApp } from './MyApp';
-import { Pages } from './widgets/routes';
+import { Pages } from './widgets/utils/screen/routes';
 import { lazyScreen } from './widgets/utils/lazyScreen';
 
 // The login and home pages are chunks of their own, opened through Pages by whoever needs them.

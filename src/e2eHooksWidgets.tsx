@@ -9,7 +9,7 @@ import type { ScreenContext } from './platform/Navigator';
 import { cssColor } from './styles/colors';
 import { Styles } from './styles/styles';
 import { translate } from './platform/TranslationUtil';
-import { StateHolder } from './widgets/screen_state';
+import { StateHolder } from './widgets/utils/screen/screenState';
 import { ServicePage } from './widgets/services/skeleton/ServicePage';
 import { alternatingRows } from './widgets/utils/custom_widgets/rows';
 import { FormattedTextField } from './widgets/utils/custom_widgets/FormattedTextField';

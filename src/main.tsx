@@ -1,7 +1,7 @@
 // Start-up: the push check, push and analytics where supported and configured, the translation lookup,
 // then the app. index.html has already painted the splash page; the toolkit and the screens arrive as
 // separate chunks, fetched from the first moment and run only when the start sequence reaches them.
-import { GooglePlayUtil } from './config/google_play_util';
+import { GooglePlayUtil } from './platform/google_play_util';
 import { DefaultFirebaseOptions } from './config/settings';
 import { TranslationUtil } from './platform/TranslationUtil';
 
@@ -9,7 +9,7 @@ async function startPush(): Promise<void> {
   const [{ PushService }, { AnalyticsService }, { FirebaseTools }] = await Promise.all([
     import('./platform/PushService'),
     import('./platform/AnalyticsService'),
-    import('./firebase_tools'),
+    import('./platform/FirebaseTools'),
   ]);
   const app = await PushService.initializeApp(DefaultFirebaseOptions.currentPlatform);
   await AnalyticsService.start(app);

@@ -1,7 +1,7 @@
 // Backend addresses. Real builds use https on the scheme's default port; plain http is
 // accepted only for a loopback host (the demo and test builds).
 import { backendHost } from './settings';
-import { percentEncode } from '../api/network/paths';
+import { percentEncode } from './percentEncoding';
 import { originOfHost } from './hostOrigin';
 
 export { isLoopbackHost } from './hostOrigin';

@@ -62,7 +62,7 @@ export const PushService = {
    * same handler (it is built into the worker); registering the worker is what installs it.
    */
   setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): Promise<ServiceWorkerRegistration> {
-    worker ??= import('./push-sw.ts?worker&url').then(({ default: url }) => navigator.serviceWorker.register(url));
+    worker ??= import('./pushWorker.ts?worker&url').then(({ default: url }) => navigator.serviceWorker.register(url));
     return worker;
   },
 

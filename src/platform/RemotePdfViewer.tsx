@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { translate } from './TranslationUtil';
 import { DownloadError, fetchWithProgress } from './ProgressFetch';
+import './RemotePdfViewer.css';
 
 /** The download may take this long; then it counts as failed. */
 export const DOWNLOAD_TIME_LIMIT_MS = 30_000;

@@ -1,14 +1,14 @@
 // The login screen: the form over the site colour, the language switch, the gallery button and
-// the social-media row. Its logic lives in login_logic.ts.
+// the social-media row. Its logic lives in loginLogic.ts.
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { arrowBack, arrowForward, earth, eye, eyeOff, image, lockClosed, person } from 'ionicons/icons';
 import { Navigator } from '../platform/Navigator';
 import { useBackKey } from '../platform/BackKey';
 import { translate, useLanguage } from '../platform/TranslationUtil';
-import { imageGalleryPage } from './gallery_route';
-import { LoginState, type LoginStateFields } from './login_logic';
+import { imageGalleryPage } from './galleryRoute';
+import { LoginState, type LoginStateFields } from './loginLogic';
 import { SocialMediaUtil } from './SocialMediaUtil';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from './utils/screen/useScreenState';
 import { appLogo as logo } from './utils/appLogo';
 import { LoaderUtil } from './utils/handlers/LoaderUtil';
 import './Login.css';

@@ -3,16 +3,16 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { activeLangStateOf, readSessionRecord, type ServiceRecord } from '../api/session';
-import { ServiceMapper } from '../config/service_mapper';
+import { ServiceMapper } from './service_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { translate, useLanguage } from '../platform/TranslationUtil';
-import { nameText, serviceIconOf, servicesOf, textScaleOf } from './catalogue_logic';
-import { Pages } from './routes';
+import { nameText, serviceIconOf, servicesOf, textScaleOf } from './catalogueLogic';
+import { Pages } from './utils/screen/routes';
 import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';
 import { UniBottomNavBar } from './utils/custom_widgets/UniBottomNavBar';
 import { UniCard } from './utils/custom_widgets/UniCard';
-import { prefetchWhenIdle } from './utils/prefetchWhenIdle';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 import './shell.css';
 
 const siteColor = 'rgba(4, 68, 131, 0.612)';

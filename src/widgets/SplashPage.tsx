@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Navigator } from '../platform/Navigator';
 import { AnimatedPageRoute } from '../platform/AnimatedPageRoute';
-import { Pages } from './routes';
+import { Pages } from './utils/screen/routes';
 import { appLogo } from './utils/appLogo';
 import './SplashPage.css';
 

@@ -2,13 +2,13 @@
 import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { activeLangStateOf, readSessionRecord, type CategoryRecord } from '../api/session';
-import { IconMapper } from '../config/icon_mapper';
+import { IconMapper } from './icon_mapper';
 import { Navigator, useScreenContext } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
-import { buildCategoryList, nameText } from './catalogue_logic';
+import { buildCategoryList, nameText } from './catalogueLogic';
 import { Services } from './Services';
 import { assetUrl } from './utils/assetUrl';
-import { prefetchWhenIdle } from './utils/prefetchWhenIdle';
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { UniCard } from './utils/custom_widgets/UniCard';
 import './shell.css';
 

@@ -7,7 +7,7 @@ import { useBackKey } from '../platform/BackKey';
 import { useScreenContext } from '../platform/Navigator';
 import { useLanguage } from '../platform/TranslationUtil';
 import { Catagories } from './catagories';
-import { homeValuesOf, type HomeValues } from './catalogue_logic';
+import { homeValuesOf, type HomeValues } from './catalogueLogic';
 import { SettingsMenu } from './settings_menu';
 import { UserPushNotificationsHistory } from './services/common/UserPushNotificationsHistory';
 import { UniBottomNavBar } from './utils/custom_widgets/UniBottomNavBar';

@@ -6,7 +6,7 @@ import { Navigator } from '../platform/Navigator';
 import { ImageCarousel } from '../platform/ImageCarousel';
 import { translate, useLanguage } from '../platform/TranslationUtil';
 import { useServiceScreen } from './services/skeleton/useServiceScreen';
-import { _ImageGalleryState } from './image_gallery_logic';
+import { _ImageGalleryState } from './imageGalleryLogic';
 import { FullScreenImage } from './utils/custom_widgets/FullScreenImage';
 import { LoaderUtil } from './utils/handlers/LoaderUtil';
 import './image_gallery.css';

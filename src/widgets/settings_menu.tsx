@@ -6,9 +6,9 @@ import { imageOutline, informationCircleOutline, languageOutline } from 'ionicon
 import { Navigator } from '../platform/Navigator';
 import { TranslationUtil, translate } from '../platform/TranslationUtil';
 import { AboutUs } from './about_us';
-import { imageGalleryPage } from './gallery_route';
-import { avatarUrlOf, SettingsMenuState, type SettingsStateFields } from './settings_logic';
-import { useScreenState } from './useScreenState';
+import { imageGalleryPage } from './galleryRoute';
+import { avatarUrlOf, SettingsMenuState, type SettingsStateFields } from './settingsLogic';
+import { useScreenState } from './utils/screen/useScreenState';
 import { assetUrl } from './utils/assetUrl';
 import { FaGlyph } from './utils/FaGlyph';
 import { UniAppBar } from './utils/custom_widgets/UniAppBar';

@@ -7,7 +7,7 @@ import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../utils/custom_widgets/UniCard';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
 import { _UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
-import '../../shell.css';
+import './notifications.css';
 
 export function UserPushNotificationsHistory({ userId, keyType }: { userId: string; keyType: string }) {
   const [state, logic] = useServiceScreen(() => new _UserPushNotificationsHistoryState(userId, keyType));

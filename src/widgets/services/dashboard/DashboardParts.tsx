@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Navigator } from '../../../platform/Navigator';
 import { cssColor, siteColor } from '../../../styles/colors';
 import { translate } from '../../../platform/TranslationUtil';
-import { Pages } from '../../routes';
+import { Pages } from '../../utils/screen/routes';
 import { FaGlyph, type Glyph } from '../../utils/FaGlyph';
 import { UniBottomNavBar } from '../../utils/custom_widgets/UniBottomNavBar';
 import { UniCard } from '../../utils/custom_widgets/UniCard';

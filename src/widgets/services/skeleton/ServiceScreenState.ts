@@ -7,7 +7,7 @@ import { StatusFailure, type NetworkResponse } from '../../../api/network/Networ
 import type { ScreenContext } from '../../../platform/Navigator';
 import { activeLangStateOf, langCode, readSessionRecord } from '../../../api/session';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
-import { StateHolder, type Patch } from '../../screen_state';
+import { StateHolder, type Patch } from '../../utils/screen/screenState';
 import { ErrorHandler, failureKeyOf } from '../../utils/handlers/ErrorHandler';
 import { ToastUtils } from '../../utils/handlers/ToastUtils';
 import { asList, asMap, decodeJson, textAt, type JsonMap } from '../../../api/json';

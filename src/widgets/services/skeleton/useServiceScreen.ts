@@ -4,7 +4,7 @@
 // its slide ends).
 import { useLayoutEffect, useReducer } from 'react';
 import { useLanguage } from '../../../platform/TranslationUtil';
-import { useBoundState } from '../../useScreenState';
+import { useBoundState } from '../../utils/screen/useScreenState';
 import type { BaseScreenState, ServiceScreenState } from './ServiceScreenState';
 
 /** The view state of a state object. */

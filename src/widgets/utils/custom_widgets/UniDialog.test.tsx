@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackKey } from '../../../platform/BackKey';
-import { StateHolder } from '../../screen_state';
+import { StateHolder } from '../screen/screenState';
 import { click, settle, step } from '../dom_testing';
 import { showDialog, type DialogHandle, type DialogOptions } from './UniDialog';
 

@@ -5,7 +5,7 @@ import { PathValueRefused, RequestFailure, StatusFailure, TimeoutError } from '.
 import { BackKey } from '../../../platform/BackKey';
 import { Navigator } from '../../../platform/Navigator';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
-import { Pages } from '../../routes';
+import { Pages } from '../screen/routes';
 import { dialogMessageOf, ErrorHandler, ScreenGoneError } from './ErrorHandler';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

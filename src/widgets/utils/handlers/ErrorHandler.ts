@@ -6,7 +6,7 @@ import { PathValueRefused, RequestFailure, StatusFailure, TimeoutError } from '.
 import { Navigator } from '../../../platform/Navigator';
 import type { ScreenContext } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
-import { Pages } from '../../routes';
+import { Pages } from '../screen/routes';
 import { assetUrl } from '../assetUrl';
 import { ErrorDialog } from './ErrorDialog';
 import type { ErrorDialogKind } from './ErrorDialog';

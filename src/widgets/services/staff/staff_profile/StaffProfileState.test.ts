@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
-import { ServiceMapper } from '../../../../config/service_mapper';
 import { fakeApi, fakeContext, recordingEnv, settle, show } from '../../skeleton/testing';
 import { _StaffProfileState, type StaffProfileApi } from './StaffProfileState';
 
@@ -12,11 +11,6 @@ function open(username: string) {
 }
 
 describe('staff profile', () => {
-  it('"202" and "213" open the one profile screen', () => {
-    expect(ServiceMapper.screenOf('202')).toBe(ServiceMapper.screenOf('213'));
-    expect(ServiceMapper.screenOf('202')).not.toBe(ServiceMapper.defaultScreen);
-  });
-
   it('shows the header and the three cards; the photo from the content-download address', async () => {
     const { screen } = open('lecturer1');
     expect(screen.state.profile).toBeNull();

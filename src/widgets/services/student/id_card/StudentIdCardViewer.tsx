@@ -7,7 +7,7 @@ import { UniAppBar } from '../../../utils/custom_widgets/UniAppBar';
 import { ErrorHandler } from '../../../utils/handlers/ErrorHandler';
 import { LoaderUtil } from '../../../utils/handlers/LoaderUtil';
 import { _StudentIdCardViewerState } from './StudentIdCardViewerState';
-import '../../../shell.css';
+import './id_card.css';
 
 export function StudentIdCardViewer() {
   const [state, logic] = useServiceScreen(() => new _StudentIdCardViewerState());

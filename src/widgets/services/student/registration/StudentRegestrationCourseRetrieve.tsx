@@ -7,7 +7,7 @@ import { RadioTileList } from '../../../utils/custom_widgets/RadioTileList';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ToastUtils } from '../../../utils/handlers/ToastUtils';
-import { useBoundState } from '../../../useScreenState';
+import { useBoundState } from '../../../utils/screen/useScreenState';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { _StudentRegestrationCourseRetrieveState, type CourseRetrieveViewState } from './StudentRegestrationCourseRetrieveState';
 import type { RemovalList, SelectionList } from './registrationRules';

@@ -1,6 +1,6 @@
 // The removed entries, one of which goes back into the selection by the retrieval rule.
 import { isMap, shownText, type JsonMap } from '../../../../api/json';
-import { StateHolder } from '../../../screen_state';
+import { StateHolder } from '../../../utils/screen/screenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { retrieveEntry, type RegistrationEntry, type RemovalList, type SelectionList } from './registrationRules';
 

@@ -49,6 +49,11 @@ describe('ServiceMapper', () => {
     }
   });
 
+  it('"202" and "213" open the one profile screen', () => {
+    expect(ServiceMapper.screenOf('202')).toBe(ServiceMapper.screenOf('213'));
+    expect(ServiceMapper.screenOf('202')).not.toBe(ServiceMapper.defaultScreen);
+  });
+
   it('gives a new page element for each routing', () => {
     const a = ServiceMapper.getServiceCodeRouting('0');
     const b = ServiceMapper.getServiceCodeRouting('0');

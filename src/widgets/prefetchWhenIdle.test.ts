@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const prefetched: string[] = [];
-vi.mock('../../config/service_mapper', () => ({
+vi.mock('./service_mapper', () => ({
   ServiceMapper: { prefetch: (code: string) => (prefetched.push(code), Promise.resolve()) },
 }));
 const { prefetchWhenIdle } = await import('./prefetchWhenIdle');

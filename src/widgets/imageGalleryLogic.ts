@@ -5,7 +5,7 @@ import { CommonAPI } from '../api/CommonAPI';
 import { ContentDownloadUrl } from '../config/endpoint';
 import { ServiceScreenState, type ScreenEnv } from './services/skeleton/ServiceScreenState';
 import { ErrorHandler } from './utils/handlers/ErrorHandler';
-import { Pages } from './routes';
+import { Pages } from './utils/screen/routes';
 
 export interface GalleryViewState {
   loading: boolean;

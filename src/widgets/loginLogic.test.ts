@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { checkAppVersion, LoginState, versionOf, type LoginEnv } from './login_logic';
+import { checkAppVersion, LoginState, versionOf, type LoginEnv } from './loginLogic';
 import { ScreenGoneError } from './utils/handlers/ErrorHandler';
 import { StatusFailure } from '../api/network/NetworkManager';
 

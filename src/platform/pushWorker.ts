@@ -3,7 +3,7 @@
 import { initializeApp } from '@firebase/app';
 import { getMessaging, onBackgroundMessage } from '@firebase/messaging/sw';
 import { DefaultFirebaseOptions } from '../config/settings';
-import { FirebaseTools } from '../firebase_tools';
+import { FirebaseTools } from './FirebaseTools';
 
 onBackgroundMessage(getMessaging(initializeApp({ ...DefaultFirebaseOptions.currentPlatform })), (payload) => {
   void FirebaseTools.firebaseMessagingBackgroundHandler(payload);

@@ -8,8 +8,8 @@ import { Navigator } from '../platform/Navigator';
 import { ProtectedStore } from '../platform/ProtectedStore';
 import { SessionStore } from '../platform/SessionStore';
 import { TranslationUtil } from '../platform/TranslationUtil';
-import { Pages } from './routes';
-import { ScreenState } from './screen_state';
+import { Pages } from './utils/screen/routes';
+import { ScreenState } from './utils/screen/screenState';
 import { ToastUtils } from './utils/handlers/ToastUtils';
 
 type Map = Record<string, unknown>;

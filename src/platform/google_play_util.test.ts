@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GooglePlayUtil } from './google_play_util';
-import { PlayServicesCheck } from '../platform/PlayServicesCheck';
-import { dialogFor } from '../widgets/PushMessageDialog';
+import { PlayServicesCheck } from './PlayServicesCheck';
 
 describe('GooglePlayUtil.checkExist', () => {
   it.each<[string, () => Promise<string>, boolean]>([
@@ -36,16 +35,5 @@ describe('PlayServicesCheck', () => {
     ['insecure page', { secure: false }, true, 'serviceMissing'],
   ])('%s', async (_name, parts, configured, expected) => {
     await expect(PlayServicesCheck.availability({ window: browser(parts), configured })).resolves.toBe(expected);
-  });
-});
-
-describe('foreground push dialog', () => {
-  it.each([
-    ['data only', { data: { a: '1' } }, true, null],
-    ['before any page', { notification: { title: 'T', body: 'B' } }, false, null],
-    ['title and body', { notification: { title: 'T', body: 'B' } }, true, { title: 'T', body: 'B' }],
-    ['no title, no body', { notification: {} }, true, { title: '', body: '' }],
-  ])('%s', (_name, message, pageExists, expected) => {
-    expect(dialogFor(message, pageExists)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 // Screen modules fetched ahead of a tap, while the browser has nothing else to do: a tap that
 // first has to fetch and evaluate its screen's module starts the screen's first request late.
-import { ServiceMapper } from '../../config/service_mapper';
+import { ServiceMapper } from './service_mapper';
 
 const idle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {

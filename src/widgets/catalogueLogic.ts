@@ -1,7 +1,7 @@
 // What the home page, the category grid and the services page derive from the session record.
 import { isMap } from '../api/json';
 import type { CategoryRecord, ServiceRecord } from '../api/session';
-import { IconMapper } from '../config/icon_mapper';
+import { IconMapper } from './icon_mapper';
 import type { Glyph } from './utils/FaGlyph';
 
 type Map = Record<string, unknown>;

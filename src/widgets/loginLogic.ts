@@ -11,11 +11,11 @@ import { Navigator } from '../platform/Navigator';
 import { ProtectedStore } from '../platform/ProtectedStore';
 import { SessionStore } from '../platform/SessionStore';
 import { TranslationUtil, type LangCode } from '../platform/TranslationUtil';
-import { Pages } from './routes';
+import { Pages } from './utils/screen/routes';
 import { ErrorHandler, ScreenGoneError } from './utils/handlers/ErrorHandler';
 import { ToastUtils } from './utils/handlers/ToastUtils';
 import { ConnectivityUtil } from './utils/ConnectivityUtil';
-import { ScreenState } from './screen_state';
+import { ScreenState } from './utils/screen/screenState';
 
 /** The token segment of a login sent without a push token. */
 export const NO_DEVICE_TOKEN = 'null';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { _ImageGalleryState } from './image_gallery_logic';
+import { _ImageGalleryState } from './imageGalleryLogic';
 import { ErrorHandler } from './utils/handlers/ErrorHandler';
 import { fakeContext, recordingEnv, reply } from './services/skeleton/testing';
 

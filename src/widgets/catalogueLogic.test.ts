@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCategoryList, homeValuesOf, serviceIconOf, servicesOf, textScaleOf } from './catalogue_logic';
+import { buildCategoryList, homeValuesOf, serviceIconOf, servicesOf, textScaleOf } from './catalogueLogic';
 
 const svc = (serviceCode: string, icon?: string | null) => ({ serviceCode, serviceDescEn: 'x', serviceDescAr: 'y', icon });
 const record = (keyType: string, categories: unknown[]) => ({

@@ -1,6 +1,6 @@
 // The state container every screen builds on: state updates that stop once the screen is gone,
 // and a subscription for the React view (useScreenState, useServiceScreen).
-import type { ScreenContext } from '../platform/Navigator';
+import type { ScreenContext } from '../../../platform/Navigator';
 
 type Listener = () => void;
 

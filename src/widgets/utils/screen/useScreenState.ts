@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useScreenContext } from '../platform/Navigator';
-import type { ScreenState, StateHolder } from './screen_state';
+import { useScreenContext } from '../../../platform/Navigator';
+import type { ScreenState, StateHolder } from './screenState';
 
 /** One state object per screen instance, bound to its page, and its state, re-rendered on each update. */
 export function useBoundState<S extends object, L extends StateHolder<S>>(create: () => L): [S, L] {

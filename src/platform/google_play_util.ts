@@ -1,4 +1,4 @@
-import { PlayServicesCheck } from '../platform/PlayServicesCheck';
+import { PlayServicesCheck } from './PlayServicesCheck';
 
 // A failed connection while asking means "no push"; anything else is a real fault and is raised.
 function isSocketFailure(error: unknown): boolean {

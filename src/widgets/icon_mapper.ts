@@ -1,6 +1,6 @@
 // Icons of the service cards (by service code, or by the style-class name the backend sends) and
 // pictures of the category cards (by category code). Whole-text exact lookups with a default.
-import type { Glyph } from '../widgets/utils/FaGlyph';
+import type { Glyph } from './utils/FaGlyph';
 
 const solid = (codePoint: number): Glyph => ({ style: 'solid', codePoint });
 const regular = (codePoint: number): Glyph => ({ style: 'regular', codePoint });

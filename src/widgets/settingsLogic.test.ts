@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { avatarUrlOf, SettingsMenuState, type SettingsEnv } from './settings_logic';
+import { avatarUrlOf, SettingsMenuState, type SettingsEnv } from './settingsLogic';
 import { settle } from './services/skeleton/testing';
 
 const record = {
