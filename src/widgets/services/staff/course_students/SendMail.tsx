@@ -6,13 +6,13 @@ import { translate } from '../../../../platform/TranslationUtil';
 import { cssColor, siteColor, white } from '../../../../styles/colors';
 import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
 import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
-import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
 import { closeGlyph, showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
+import { CourseStudentsPickers } from './CourseStudentsPickers';
 import { _SendMailState } from './SendMailState';
 import './course_students.css';
 
@@ -52,29 +52,7 @@ export function SendMail(): ReactElement {
   return (
     <ServicePage title={state.title} loading={state.loading} testId="send-mail">
       <div className="course-students-body" data-testid="send-mail-content">
-        <UniCard
-          elevation={5}
-          child={
-            <div className="course-students-card chosen-50">
-              <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemesterDesc()} onChange={logic._onSemesterChange} testId="semester-row" />
-              {logic.facultyPickerShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutieslist()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesChange} testId="faculty-row" />
-              ) : null}
-              {logic.departmentPickerShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentChange} testId="department-row" />
-              ) : null}
-              {state.courses.length > 0 ? (
-                <div className="chosen-site" style={{ ['--site-color' as string]: cssColor(siteColor) }}>
-                  <ChooserRow buttonKey="SelectCourse" items={logic._getDepartmentCoursesList()} selectedIndex={state.courseIndex} chosen={logic.chosenCourseName()} onChange={logic._onCourseChange} testId="course-row" />
-                </div>
-              ) : null}
-              <div className="record-count" data-testid="record-count">
-                <span>{translate('RecordCount')}</span>
-                <span>{state.students.length}</span>
-              </div>
-            </div>
-          }
-        />
+        <CourseStudentsPickers state={state} logic={logic} chosenClass="chosen-50" siteCourse />
         {state.students.length > 0 ? (
           <div className="mail-check-list" data-testid="mail-check-list" style={{ ['--scroll-color' as string]: cssColor(siteColor) }}>
             {state.students.map((record, i) => (
