@@ -102,9 +102,37 @@ function _staffMessagingBuild(logic: _MessagesState, s: MessagesViewState): Reac
   );
 }
 
-function _docMessagingBuild(logic: _MessagesState, s: MessagesViewState): ReactElement {
-  const receivers = logic._getDOCRecieverDDL();
-  const faculties = logic._getFacutiesDDL();
+/** What tells the dean's panel from the head's: its receiver, its unit row and its recipient lists. */
+interface UnitPanel {
+  receiverIndex: 'docReceiverIndex' | 'hodReceiverIndex';
+  receiver: 'docReceiver' | 'hodReceiver';
+  receivers: (logic: _MessagesState) => string[];
+  onReceiver: (logic: _MessagesState) => (index: number) => Promise<void>;
+  unit: { buttonKey: string; items: (logic: _MessagesState) => string[]; index: 'facultyIndex' | 'departmentIndex'; value: 'facultyNo' | 'departmentNo'; onChange: (logic: _MessagesState) => (index: number) => Promise<void>; testId: string };
+  students: 'docStudents' | 'hodStudents';
+  studentTicks: 'docStudentTicks' | 'hodStudentTicks';
+  staff: 'docStaff' | 'hodStaff';
+  staffTicks: 'docStaffTicks' | 'hodStaffTicks';
+  /** The start of the recipient lists' test ids. */
+  prefix: 'doc' | 'hod';
+}
+
+const DEAN_PANEL: UnitPanel = {
+  receiverIndex: 'docReceiverIndex', receiver: 'docReceiver', receivers: (l) => l._getDOCRecieverDDL(), onReceiver: (l) => l._onDOCRecieverDDLChange,
+  unit: { buttonKey: 'SelectFaculty', items: (l) => l._getFacutiesDDL(), index: 'facultyIndex', value: 'facultyNo', onChange: (l) => l._onFacultiesDDLChange, testId: 'faculty-row' },
+  students: 'docStudents', studentTicks: 'docStudentTicks', staff: 'docStaff', staffTicks: 'docStaffTicks', prefix: 'doc',
+};
+
+const HEAD_PANEL: UnitPanel = {
+  receiverIndex: 'hodReceiverIndex', receiver: 'hodReceiver', receivers: (l) => l._getHODRecieverDDL(), onReceiver: (l) => l._onHODRecieverDDLChange,
+  unit: { buttonKey: 'SelectDepartment', items: (l) => l._getDepartmentsDDL(), index: 'departmentIndex', value: 'departmentNo', onChange: (l) => l._onDepartmentDDLChange, testId: 'department-row' },
+  students: 'hodStudents', studentTicks: 'hodStudentTicks', staff: 'hodStaff', staffTicks: 'hodStaffTicks', prefix: 'hod',
+};
+
+/** The dean's or the head's tab. */
+function unitPanel(kind: UnitPanel, logic: _MessagesState, s: MessagesViewState): ReactElement {
+  const receivers = kind.receivers(logic);
+  const units = kind.unit.items(logic);
   const statuses = logic._getStatusList();
   return (
     <>
@@ -112,43 +140,22 @@ function _docMessagingBuild(logic: _MessagesState, s: MessagesViewState): ReactE
         elevation={5}
         child={
           <div className="messages-card">
-            <ChooserRow buttonKey="Reciever" items={receivers} selectedIndex={s.docReceiverIndex} chosen={logic.chosen(receivers, s.docReceiverIndex, s.docReceiver)} onChange={logic._onDOCRecieverDDLChange} testId="receiver-row" />
-            <ChooserRow buttonKey="SelectFaculty" items={faculties} selectedIndex={s.facultyIndex} chosen={logic.chosen(faculties, s.facultyIndex, s.facultyNo)} onChange={logic._onFacultiesDDLChange} testId="faculty-row" />
-            {s.docReceiver === RECEIVER_STUDENT && s.statuses.length > 0 ? (
+            <ChooserRow buttonKey="Reciever" items={receivers} selectedIndex={s[kind.receiverIndex]} chosen={logic.chosen(receivers, s[kind.receiverIndex], s[kind.receiver])} onChange={kind.onReceiver(logic)} testId="receiver-row" />
+            <ChooserRow buttonKey={kind.unit.buttonKey} items={units} selectedIndex={s[kind.unit.index]} chosen={logic.chosen(units, s[kind.unit.index], s[kind.unit.value])} onChange={kind.unit.onChange(logic)} testId={kind.unit.testId} />
+            {s[kind.receiver] === RECEIVER_STUDENT && s.statuses.length > 0 ? (
               <ChooserRow buttonKey="Status" items={statuses} selectedIndex={s.statusIndex} chosen={logic.chosen(statuses, s.statusIndex, s.studentStatus)} onChange={logic._onStatusChange} testId="status-row" />
             ) : null}
           </div>
         }
       />
-      <Recipients logic={logic} list={s.docStudents} ticks={s.docStudentTicks} tickList="docStudentTicks" kind="student" testId="doc-students" />
-      <Recipients logic={logic} list={s.docStaff} ticks={s.docStaffTicks} tickList="docStaffTicks" kind="staff" testId="doc-staff" />
+      <Recipients logic={logic} list={s[kind.students]} ticks={s[kind.studentTicks]} tickList={kind.studentTicks} kind="student" testId={`${kind.prefix}-students`} />
+      <Recipients logic={logic} list={s[kind.staff]} ticks={s[kind.staffTicks]} tickList={kind.staffTicks} kind="staff" testId={`${kind.prefix}-staff`} />
     </>
   );
 }
 
-function _hodMessagingBuild(logic: _MessagesState, s: MessagesViewState): ReactElement {
-  const receivers = logic._getHODRecieverDDL();
-  const departments = logic._getDepartmentsDDL();
-  const statuses = logic._getStatusList();
-  return (
-    <>
-      <UniCard
-        elevation={5}
-        child={
-          <div className="messages-card">
-            <ChooserRow buttonKey="Reciever" items={receivers} selectedIndex={s.hodReceiverIndex} chosen={logic.chosen(receivers, s.hodReceiverIndex, s.hodReceiver)} onChange={logic._onHODRecieverDDLChange} testId="receiver-row" />
-            <ChooserRow buttonKey="SelectDepartment" items={departments} selectedIndex={s.departmentIndex} chosen={logic.chosen(departments, s.departmentIndex, s.departmentNo)} onChange={logic._onDepartmentDDLChange} testId="department-row" />
-            {s.hodReceiver === RECEIVER_STUDENT && s.statuses.length > 0 ? (
-              <ChooserRow buttonKey="Status" items={statuses} selectedIndex={s.statusIndex} chosen={logic.chosen(statuses, s.statusIndex, s.studentStatus)} onChange={logic._onStatusChange} testId="status-row" />
-            ) : null}
-          </div>
-        }
-      />
-      <Recipients logic={logic} list={s.hodStudents} ticks={s.hodStudentTicks} tickList="hodStudentTicks" kind="student" testId="hod-students" />
-      <Recipients logic={logic} list={s.hodStaff} ticks={s.hodStaffTicks} tickList="hodStaffTicks" kind="staff" testId="hod-staff" />
-    </>
-  );
-}
+const _docMessagingBuild = (logic: _MessagesState, s: MessagesViewState): ReactElement => unitPanel(DEAN_PANEL, logic, s);
+const _hodMessagingBuild = (logic: _MessagesState, s: MessagesViewState): ReactElement => unitPanel(HEAD_PANEL, logic, s);
 
 export function Messages(): ReactElement {
   const [state, logic] = useServiceScreen(() => new _MessagesState());

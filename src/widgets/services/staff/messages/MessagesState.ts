@@ -150,6 +150,15 @@ const allFalse = (list: readonly unknown[]): boolean[] => list.map(() => false);
 // The levels of the one chain, top first.
 const TAB = 0, STAFF_RECEIVER = 1, SEMESTER = 2, COURSE = 3, DEAN_RECEIVER = 4, DEAN_UNIT = 5, HEAD_RECEIVER = 6, HEAD_UNIT = 7;
 
+export type ReceiverTab = 'staff' | 'doc' | 'hod';
+
+/** Per tab: the key its receiver list is asked with, the receiver's level and its two fields. */
+const RECEIVER_CHOICES: Record<ReceiverTab, { key: number; level: number; index: keyof MessagesViewState; value: keyof MessagesViewState }> = {
+  staff: { key: 3, level: STAFF_RECEIVER, index: 'staffReceiverIndex', value: 'staffReceiver' },
+  doc: { key: 1, level: DEAN_RECEIVER, index: 'docReceiverIndex', value: 'docReceiver' },
+  hod: { key: 2, level: HEAD_RECEIVER, index: 'hodReceiverIndex', value: 'hodReceiver' },
+};
+
 export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesApi> {
   private readonly picks = new Cascade<MessagesViewState>([
     {},
@@ -210,17 +219,9 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     return tabs;
   }
 
-  /** The receivers each tab offers, derived from the roles whenever they are asked for. */
-  staffReceivers(): Option[] {
-    return getReceiverListByKey(3, this.state, this.env.translate);
-  }
-
-  docReceivers(): Option[] {
-    return getReceiverListByKey(1, this.state, this.env.translate);
-  }
-
-  hodReceivers(): Option[] {
-    return getReceiverListByKey(2, this.state, this.env.translate);
+  /** The receivers a tab offers, derived from the roles whenever they are asked for. */
+  receivers(tab: ReceiverTab): Option[] {
+    return getReceiverListByKey(RECEIVER_CHOICES[tab].key, this.state, this.env.translate);
   }
 
   /** A tab tap: `currentTab` from the tab's key, every choice and list emptied, every pending pick dropped. */
@@ -229,20 +230,17 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
       this.commit(ticket, { loading: false });
     }, 'endLoading');
 
-  _onRecieverDDLChange = (index: number): Promise<void> =>
-    this.cascadePick(this.picks, STAFF_RECEIVER, { staffReceiverIndex: index, staffReceiver: this.staffReceivers()[index]?.value ?? null }, async (ticket) => {
+  private pickReceiver(tab: ReceiverTab, index: number): Promise<void> {
+    const { level, index: indexField, value } = RECEIVER_CHOICES[tab];
+    const patch = { [indexField]: index, [value]: this.receivers(tab)[index]?.value ?? null } as Partial<MessagesViewState>;
+    return this.cascadePick(this.picks, level, patch, async (ticket) => {
       this.commit(ticket, { loading: false });
     }, 'endLoading');
+  }
 
-  _onDOCRecieverDDLChange = (index: number): Promise<void> =>
-    this.cascadePick(this.picks, DEAN_RECEIVER, { docReceiverIndex: index, docReceiver: this.docReceivers()[index]?.value ?? null }, async (ticket) => {
-      this.commit(ticket, { loading: false });
-    }, 'endLoading');
-
-  _onHODRecieverDDLChange = (index: number): Promise<void> =>
-    this.cascadePick(this.picks, HEAD_RECEIVER, { hodReceiverIndex: index, hodReceiver: this.hodReceivers()[index]?.value ?? null }, async (ticket) => {
-      this.commit(ticket, { loading: false });
-    }, 'endLoading');
+  _onRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('staff', index);
+  _onDOCRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('doc', index);
+  _onHODRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('hod', index);
 
   // ---- the staff tab -------------------------------------------------------------------------
 
@@ -288,20 +286,18 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     return first;
   }
 
-  private async fetchFacultyStudents(ticket: Ticket, facultyNo: string): Promise<void> {
+  /** The students of the dean's faculty, or of the head's department of `facultyNo`, by the status to send. */
+  private async fetchUnitStudents(ticket: Ticket, facultyNo: string, departmentNo?: string): Promise<void> {
     const status = this.statusToSend(ticket);
     if (status === null) return;
-    const text = await this.request(ticket, () => this.api.messagesGetFacultyStudents(facultyNo, status, this.activeLangState));
-    const docStudents = asMaps(decodeRecords(text));
-    this.commit(ticket, { docStudents, docStudentTicks: allFalse(docStudents) });
-  }
-
-  private async fetchDepartmentStudents(ticket: Ticket, facultyNo: string, departmentNo: string): Promise<void> {
-    const status = this.statusToSend(ticket);
-    if (status === null) return;
-    const text = await this.request(ticket, () => this.api.messagesGetDepartmentStudents(facultyNo, departmentNo, status, this.activeLangState));
-    const hodStudents = asMaps(decodeRecords(text));
-    this.commit(ticket, { hodStudents, hodStudentTicks: allFalse(hodStudents) });
+    const text = await this.request(ticket, () =>
+      departmentNo === undefined
+        ? this.api.messagesGetFacultyStudents(facultyNo, status, this.activeLangState)
+        : this.api.messagesGetDepartmentStudents(facultyNo, departmentNo, status, this.activeLangState),
+    );
+    const students = asMaps(decodeRecords(text));
+    const ticks = allFalse(students);
+    this.commit(ticket, departmentNo === undefined ? { docStudents: students, docStudentTicks: ticks } : { hodStudents: students, hodStudentTicks: ticks });
   }
 
   /** A faculty pick on the dean tab fetches the faculty's students or staff (no departments). */
@@ -310,7 +306,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     return this.cascadePick(this.picks, DEAN_UNIT, { facultyIndex: index, facultyNo }, async (ticket) => {
       const { isDOC, docReceiver, currentSemester } = this.state;
       if (isDOC && facultyNo !== null && docReceiver === RECEIVER_STUDENT) {
-        await this.fetchFacultyStudents(ticket, facultyNo);
+        await this.fetchUnitStudents(ticket, facultyNo);
       } else if (isDOC && facultyNo !== null && docReceiver === RECEIVER_INSTRUCTOR) {
         const text = await this.request(ticket, () => this.api.messagesGetFacultyStaff(facultyNo, currentSemester, this.activeLangState));
         const docStaff = asMaps(decodeRecords(text));
@@ -333,7 +329,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
           const hodStaff = asMaps(decodeRecords(text));
           this.commit(ticket, { hodStaff, hodStaffTicks: allFalse(hodStaff) });
         } else if (hodReceiver === RECEIVER_STUDENT) {
-          await this.fetchDepartmentStudents(ticket, facultyNo, departmentNo);
+          await this.fetchUnitStudents(ticket, facultyNo, departmentNo);
         }
       }
       this.commit(ticket, { loading: false });
@@ -347,11 +343,11 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     return this.cascadePick(this.picks, level, { statusIndex: index, studentStatus }, async (ticket) => {
       const s = this.state;
       if (studentStatus !== null && s.isDOC && s.facultyNo !== null && s.docReceiver === RECEIVER_STUDENT) {
-        await this.fetchFacultyStudents(ticket, s.facultyNo);
+        await this.fetchUnitStudents(ticket, s.facultyNo);
       }
       if (studentStatus !== null && s.isHOD && s.departmentNo !== null && s.hodReceiver === RECEIVER_STUDENT) {
         const facultyNo = lookupText(s.departments.find((d) => lookupText(d, 'value') === s.departmentNo), 'description');
-        if (facultyNo !== null) await this.fetchDepartmentStudents(ticket, facultyNo, s.departmentNo);
+        if (facultyNo !== null) await this.fetchUnitStudents(ticket, facultyNo, s.departmentNo);
       }
       this.commit(ticket, { loading: false });
     }, 'endLoading');
@@ -368,15 +364,15 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   // ---- wheel items and chosen labels ---------------------------------------------------------
 
   _getRecieverDDL(): string[] {
-    return this.staffReceivers().map((o) => o.label);
+    return this.receivers('staff').map((o) => o.label);
   }
 
   _getDOCRecieverDDL(): string[] {
-    return this.docReceivers().map((o) => o.label);
+    return this.receivers('doc').map((o) => o.label);
   }
 
   _getHODRecieverDDL(): string[] {
-    return this.hodReceivers().map((o) => o.label);
+    return this.receivers('hod').map((o) => o.label);
   }
 
   _getSemesterList(): string[] {
