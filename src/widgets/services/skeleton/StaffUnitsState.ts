@@ -177,6 +177,12 @@ export abstract class StaffUnitsState<S extends UnitState, A extends UnitApi> ex
     }, 'endLoading');
   }
 
+  /** The faculty row's change handler. */
+  readonly onFacultyChange = (index: number): Promise<void> => this.pickFaculty(index);
+
+  /** The department row's change handler. */
+  readonly onDepartmentChange = (index: number): Promise<void> => this.pickDepartment(index);
+
   // ---- what the view and the requests read ---------------------------------------------------
 
   /** The numbers to send for the current role and choices; null while a needed choice is missing. */

@@ -19,7 +19,7 @@ export class _StudentFeesCalculationDetailsState extends ServiceScreenState<Stud
   constructor(
     readonly semester: string,
     readonly hours: string,
-    readonly studentId: string,
+    readonly forStudentId: string,
     deps: ScreenDeps<FeesDetailsApi> = {},
   ) {
     super({ loading: false, feesReply: null, fees: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
@@ -29,7 +29,7 @@ export class _StudentFeesCalculationDetailsState extends ServiceScreenState<Stud
   /** Typed hours travel as one path segment; a value of dots only is refused before sending (the dialog, then the red toast). */
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const text = await this.request(ticket, () => this.api.studyFeesGetStudentStudyFees(this.studentId, this.semester, this.hours, this.activeLangState));
+      const text = await this.request(ticket, () => this.api.studyFeesGetStudentStudyFees(this.forStudentId, this.semester, this.hours, this.activeLangState));
       const feesReply = this.decodeMap(text);
       const fees = asMaps(listAt(feesReply, 'studyFeesBeans'));
       this.commit(ticket, { feesReply, fees, loading: false });

@@ -99,7 +99,7 @@ export class _FinancialDetailState extends ServiceScreenState<FinancialDetailVie
 
   constructor(
     name: FinancialDetailName,
-    readonly studentId: string,
+    readonly forStudentId: string,
     /** Empty for the exemptions, which cover every semester. */
     readonly semester: string,
     deps: ScreenDeps<FinancialDetailApi> = {},
@@ -111,7 +111,7 @@ export class _FinancialDetailState extends ServiceScreenState<FinancialDetailVie
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const text = await this.request(ticket, () => this.kind.load(this.api, this.studentId, this.semester, this.activeLangState));
+      const text = await this.request(ticket, () => this.kind.load(this.api, this.forStudentId, this.semester, this.activeLangState));
       // With the numbers' own text: "is_completed" is compared in its text form.
       this.commit(ticket, { items: asMaps(decodeRecords(text)), loading: false });
     });
