@@ -26,12 +26,12 @@ export function CourseStudentsPickers(props: {
       elevation={5}
       child={
         <div className={`course-students-card ${props.chosenClass}`}>
-          <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemesterDesc()} onChange={logic._onSemesterChange} testId="semester-row" />
+          <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
           {logic.facultyPickerShown() ? (
-            <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutieslist()} look={unitLook} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesChange} testId="faculty-row" />
+            <ChooserRow buttonKey="SelectFaculty" items={logic.facultyLabels()} look={unitLook} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultyChange} testId="faculty-row" />
           ) : null}
           {logic.departmentPickerShown() ? (
-            <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} look={unitLook} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentChange} testId="department-row" />
+            <ChooserRow buttonKey="SelectDepartment" items={logic.departmentLabels()} look={unitLook} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentChange} testId="department-row" />
           ) : null}
           {state.courses.length === 0 ? null : props.siteCourse ? (
             <div className="chosen-site" style={{ ['--site-color' as string]: cssColor(siteColor) }}>{courseRow}</div>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeApi, recordingEnv, settle, show } from '../../skeleton/testing';
 import type { CourseStudentsApi } from './CourseStudentsState';
-import { _SendMailState } from './SendMailState';
-import { _StudentListState } from './StudentListState';
+import { SendMailState } from './SendMailState';
+import { StudentListState } from './StudentListState';
 
 const session = { staffSessionBean: { instructorId: 'I1', facultyNo: '10', departmentNo: '101', email: 'me@uni.example' } };
 const semesters = [{ semesterId: '20242', semesterDesc: 'Second' }, { semesterId: '20241', semesterDesc: 'First' }];
@@ -15,7 +15,7 @@ const students = [{ studentName: 'Sara', studentId: 'S1', major: 'CS', isExpecte
 
 type Handlers = Partial<Record<keyof CourseStudentsApi, (...a: never[]) => unknown>>;
 
-function open<T extends _StudentListState | _SendMailState>(Screen: new (deps: object) => T, roles: { dean?: string; head?: string }, extra: Handlers = {}) {
+function open<T extends StudentListState | SendMailState>(Screen: new (deps: object) => T, roles: { dean?: string; head?: string }, extra: Handlers = {}) {
   const env = recordingEnv(session);
   const api = fakeApi<CourseStudentsApi>({
     getStaffSemesters: () => semesters,
@@ -41,7 +41,7 @@ const callsOf = (api: { calls: { name: string; args: unknown[] }[] }, from = 0) 
 
 describe('course student lists', () => {
   it('a lecturer: the first semester is meant for the own sections, students by the look-up value, a semester pick empties the section', async () => {
-    const { screen, api } = open(_StudentListState, {});
+    const { screen, api } = open(StudentListState, {});
     await settle();
     expect(callsOf(api)).toEqual(['getStaffSemesters(I1,2)', 'isUserDOC(I1)', 'isUserHOD(I1)', 'getStaffCourses(I1,20242,2)']);
     expect(screen.state).toMatchObject({ semesterId: '20242', semesterIndex: -1, loading: false, title: 'StudentList' });
@@ -50,34 +50,34 @@ describe('course student lists', () => {
     await screen.onCourseChange(1);
     expect(callsOf(api).at(-1)).toBe('getStaffCourseStudents(C2,20242,2)');
     expect(screen.chosenCourseLabel()).toBe('Logic (2)');
-    expect(screen._getTableRows(students[1]).map((r) => [r.value, r.odd])).toEqual([
+    expect(screen.getTableRows(students[1]).map((r) => [r.value, r.odd])).toEqual([
       ['Ali', true], ['S2', false], ['None', true], ['No', false], ['None', true], ['None', false],
     ]);
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     expect(callsOf(api).at(-1)).toBe('getStaffCourses(I1,20241,2)');
     expect(screen.state).toMatchObject({ courseIndex: -1, course: null, students: [], semesterId: '20241' });
     expect(screen.chosenSemesterDesc()).toBe('First');
   });
 
   it('no semester to mean fails the load before the role tests', async () => {
-    const { screen, api } = open(_StudentListState, {}, { getStaffSemesters: () => [] });
+    const { screen, api } = open(StudentListState, {}, { getStaffSemesters: () => [] });
     await settle();
     expect(callsOf(api)).toEqual(['getStaffSemesters(I1,2)']);
     expect(screen.state.courses).toEqual([]);
   });
 
   it('a dean who is also head: both department requests, the last list offered, the section record sent back whole', async () => {
-    const { screen, api } = open(_StudentListState, { dean: 'true', head: 'true' });
+    const { screen, api } = open(StudentListState, { dean: 'true', head: 'true' });
     await settle();
     expect(callsOf(api)).not.toContain('getStaffCourses(I1,20242,2)');
-    await screen._onSemesterChange(0);
-    await screen._onFacultiesChange(0);
+    await screen.onSemesterChange(0);
+    await screen.onFacultyChange(0);
     const before = api.calls.length;
-    await screen._onDepartmentChange(0);
+    await screen.onDepartmentChange(0);
     expect(callsOf(api, before)).toEqual(['getDepartmentCourses(10,20242,101,2)', 'getDepartmentCourses(10,20242,101,2)']);
     // The dean asks with the chosen faculty (20), the head with the own one (10): the head's list stays.
-    await screen._onFacultiesChange(1);
-    await screen._onDepartmentChange(0);
+    await screen.onFacultyChange(1);
+    await screen.onDepartmentChange(0);
     expect(callsOf(api).slice(-2)).toEqual(['getDepartmentCourses(20,20242,201,2)', 'getDepartmentCourses(10,20242,201,2)']);
     expect(screen.courseLabels()).toEqual(['Algebra-1']);
     await screen.onCourseChange(0);
@@ -88,18 +88,18 @@ describe('course student lists', () => {
     expect(post.args[0]).toMatch(/^\{"staffCourseBean":\{"courseName":"Algebra".*\},"semester":"20242","lang":2\}$/);
     expect(screen.state.students).toEqual(students.slice(1));
     // A semester pick here clears the faculty and everything below.
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     expect(screen.state).toMatchObject({ facultyIndex: -1, departmentIndex: -1, courses: [], students: [] });
   });
 });
 
 describe('e-mail to course students', () => {
   it('a lecturer: sections only after a semester pick, the section keys in the request, the mail body in its key order', async () => {
-    const { screen, api, env } = open(_SendMailState, {});
+    const { screen, api, env } = open(SendMailState, {});
     await settle();
     expect(callsOf(api)).toEqual(['getStaffSemesters(I1,2)', 'isUserDOC(I1)', 'isUserHOD(I1)']);
     expect(screen.state).toMatchObject({ semesterId: null, staffMail: 'me@uni.example', title: 'SendMail' });
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(callsOf(api).at(-1)).toBe('staffSendEmailGetStaffCourses(I1,20242,2)');
     expect(screen.courseLabels()).toEqual(['Algebra-1']);
     await screen.onCourseChange(0);
@@ -113,17 +113,17 @@ describe('e-mail to course students', () => {
     );
     await screen.sendEmail();
     expect(env.events).toEqual(['info:Sent']);
-    expect(screen._getTableRows(students[0]).map((r) => [r.value, r.odd])).toEqual([['S1', true], ['CS', true], ['Yes', true], ['None', true], ['None', true]]);
-    await screen._onSemesterChange(1);
+    expect(screen.getTableRows(students[0]).map((r) => [r.value, r.odd])).toEqual([['S1', true], ['CS', true], ['Yes', true], ['None', true], ['None', true]]);
+    await screen.onSemesterChange(1);
     expect(screen.state).toMatchObject({ students: [], ticks: [], courseIndex: -1 });
   });
 
   it('a dean: a semester pick clears the department but keeps the faculty', async () => {
-    const { screen } = open(_SendMailState, { dean: 'true' });
+    const { screen } = open(SendMailState, { dean: 'true' });
     await settle();
-    await screen._onFacultiesChange(1);
-    await screen._onDepartmentChange(0);
-    await screen._onSemesterChange(0);
+    await screen.onFacultyChange(1);
+    await screen.onDepartmentChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.state).toMatchObject({ facultyIndex: 1, facultyNo: '20', departmentIndex: -1, departmentNo: null, semesterIndex: 0 });
   });
 });

@@ -74,10 +74,11 @@ export abstract class CourseStudentsState<S extends CourseStudentsViewState> ext
       langVariant: kind.langVariant,
       deps,
       api: defaultApi,
+      titleKey: kind.titleKey,
+      semesterChoice: { chosenWhen: (s) => s.semesterIndex !== -1 && s.semesterId !== null },
       unitOptions: { deanFaculties: true, headDepartments: 'user', facultyPickDepartments: 'deanOnly', headFacultyNo: 'own' },
       lowerLevels: [{ courseIndex: -1, course: null, courses: [], ...emptyStudents } as Partial<S>],
     });
-    this.setState({ title: this.env.translate(kind.titleKey) } as Partial<S>);
   }
 
   /** A lecturer's own sections of a semester. */
@@ -86,8 +87,8 @@ export abstract class CourseStudentsState<S extends CourseStudentsViewState> ext
   /** The students of the chosen section, as the state to commit; nothing when the request failed. */
   protected abstract sectionStudents(ticket: Ticket, course: JsonMap, semesterId: string): Promise<Partial<S> | undefined>;
 
-  /** The screen's own fields of the session record (read before any request). */
-  protected sessionFields(_session: JsonMap): Partial<S> {
+  /** The screen's own fields of the staff session record (read before any request). */
+  protected sessionFields(_text: (key: string) => string): Partial<S> {
     return {};
   }
 
@@ -98,10 +99,9 @@ export abstract class CourseStudentsState<S extends CourseStudentsViewState> ext
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
-      const ownFacultyNo = this.sessionText(session, 'staffSessionBean', 'facultyNo');
-      const own = this.sessionFields(session);
+      const ids = await this.staffIds();
+      const { instructorId, facultyNo: ownFacultyNo } = ids;
+      const own = this.sessionFields(ids.text);
       const semesterText = await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState));
       let meant: Partial<CourseStudentsViewState> = {};
       if (this.kind.firstSemesterMeant) {
@@ -121,7 +121,7 @@ export abstract class CourseStudentsState<S extends CourseStudentsViewState> ext
     });
   }
 
-  _onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semesterId = lookupText(this.state.semesters[index], 'semesterId');
     const emptied = this.kind.semesterLevel === 0 ? { facultyIndex: -1, facultyNo: null } : { departmentIndex: -1, departmentNo: null };
     return this.cascadePick(this.units, this.kind.semesterLevel, { ...emptied, semesterIndex: index, semesterId } as Partial<S>, async (ticket) => {
@@ -131,12 +131,10 @@ export abstract class CourseStudentsState<S extends CourseStudentsViewState> ext
       }
       this.commit(ticket, { loading: false } as Partial<S>);
     }, 'endLoading');
-  };
-
-  _onFacultiesChange = (index: number): Promise<void> => this.pickFaculty(index);
+  }
 
   /** A dean's request with the chosen faculty, then a head's with the own faculty: the last one's list is offered. */
-  _onDepartmentChange = (index: number): Promise<void> =>
+  override readonly onDepartmentChange = (index: number): Promise<void> =>
     this.pickDepartment(index, {}, async (ticket: Ticket) => {
       const { isDOC, isHOD, facultyNo, departmentNo, semesterId, ownFacultyNo } = this.state;
       if (departmentNo === null || semesterId === null) return;
@@ -159,24 +157,6 @@ export abstract class CourseStudentsState<S extends CourseStudentsViewState> ext
       this.commit(ticket, { loading: false } as Partial<S>);
     }, 'endLoading');
   };
-
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
-  _getFacutieslist(): string[] {
-    return this.facultyLabels();
-  }
-
-  _getDepartmentsList(): string[] {
-    return this.departmentLabels();
-  }
-
-  /** The chosen semester's name, only while a semester is chosen. */
-  chosenSemesterDesc(): string | null {
-    const { semesterIndex, semesterId, semesters } = this.state;
-    return semesterIndex !== -1 && semesterId !== null ? shownText(semesters[semesterIndex]?.semesterDesc, '') : null;
-  }
 
   private get coursesAreLookups(): boolean {
     return this.kind.ownLookups && !this.managesUnits;

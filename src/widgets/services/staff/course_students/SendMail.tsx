@@ -13,7 +13,7 @@ import { closeGlyph, showDialog } from '../../../utils/custom_widgets/UniDialog'
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { CourseStudentsPickers } from './CourseStudentsPickers';
-import { _SendMailState } from './SendMailState';
+import { SendMailState } from './SendMailState';
 import './course_students.css';
 
 /** Font Awesome regular paper plane. */
@@ -22,7 +22,7 @@ const sendGlyph: Glyph = { style: 'regular', codePoint: 0xf1d8 };
 const mailGlyph: Glyph = { style: 'solid', codePoint: 0xf0e0 };
 
 /** The mail dialog: both fields open empty, and so do the kept texts; sending leaves it open. */
-function _showDialog(logic: _SendMailState): void {
+function showMailDialog(logic: SendMailState): void {
   logic.startMail();
   // This dialog's own send guard: a burst on its Send sends once.
   const token = {};
@@ -48,7 +48,7 @@ function _showDialog(logic: _SendMailState): void {
 }
 
 export function SendMail(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _SendMailState());
+  const [state, logic] = useServiceScreen(() => new SendMailState());
   return (
     <ServicePage title={state.title} loading={state.loading} testId="send-mail">
       <div className="course-students-body" data-testid="send-mail-content">
@@ -64,7 +64,7 @@ export function SendMail(): ReactElement {
                     checked={state.ticks[i] === true}
                     onChange={(v) => logic.onTick(i, v)}
                     title={<b className="mail-student-name" style={{ color: cssColor(siteColor) }} dir="auto">{shownText(record.studentName, '')}</b>}
-                    subtitle={<RowsTable rows={logic._getTableRows(record)} />}
+                    subtitle={<RowsTable rows={logic.getTableRows(record)} />}
                     testId="mail-student-check"
                   />
                 }
@@ -73,7 +73,7 @@ export function SendMail(): ReactElement {
           </div>
         ) : null}
         <div className="mail-button-box">
-          <button type="button" className="mail-button" style={{ backgroundColor: cssColor(siteColor) }} aria-label={translate('SendMail')} onClick={() => _showDialog(logic)} data-testid="mail-button">
+          <button type="button" className="mail-button" style={{ backgroundColor: cssColor(siteColor) }} aria-label={translate('SendMail')} onClick={() => showMailDialog(logic)} data-testid="mail-button">
             <FaGlyph glyph={mailGlyph} size={22} color={cssColor(white)} />
           </button>
         </div>

@@ -4,7 +4,7 @@
 //
 // The sender's address and the recipients are the device's word: the backend must take the sender
 // from the account and check the recipients against the section.
-import { asMaps, decodeRecords, encodeJson, shownText, type JsonMap } from '../../../../api/json';
+import { asMaps, decodeRecords, encodeJson, type JsonMap } from '../../../../api/json';
 import type { TableRow } from '../../skeleton/rows';
 import { ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { lookupText } from '../../skeleton/StaffUnitsState';
@@ -19,13 +19,13 @@ export interface SendMailViewState extends CourseStudentsViewState {
   body: string;
 }
 
-export class _SendMailState extends CourseStudentsState<SendMailViewState> {
+export class SendMailState extends CourseStudentsState<SendMailViewState> {
   constructor(deps: ScreenDeps<SendMailApi> = {}) {
     super(SEND_MAIL, { ...initialCourseStudents, ticks: [], staffMail: '', subject: '', body: '' }, { students: [], ticks: [] }, deps);
   }
 
-  protected sessionFields(session: JsonMap): Partial<SendMailViewState> {
-    return { staffMail: this.sessionText(session, 'staffSessionBean', 'email') };
+  protected sessionFields(text: (key: string) => string): Partial<SendMailViewState> {
+    return { staffMail: text('email') };
   }
 
   protected async ownCourses(ticket: Ticket, instructorId: string, semesterId: string): Promise<JsonMap[]> {
@@ -85,16 +85,14 @@ export class _SendMailState extends CourseStudentsState<SendMailViewState> {
     });
 
   /** A student's table, every row in the odd style. */
-  _getTableRows(record: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    const rows: [string, string][] = [
-      [t('StudentId'), shownText(record.studentId, none)],
-      [t('Major'), shownText(record.major, none)],
-      [t('isExpectedGraduate'), expectedGraduateText(record.isExpectedGraduate, t)],
-      [t('Status'), shownText(record.status, none)],
-      [t('RegistrationDate'), shownText(record.registrationDate, none)],
-    ];
-    return rows.map(([label, value]) => ({ label, value, odd: true }));
+  getTableRows(record: JsonMap): TableRow[] {
+    const rows = this.rows(record, [
+      ['StudentId', 'studentId'],
+      ['Major', 'major'],
+      ['isExpectedGraduate', (r, t) => expectedGraduateText(r.isExpectedGraduate, t)],
+      ['Status', 'status'],
+      ['RegistrationDate', 'registrationDate'],
+    ]);
+    return rows.map((r) => ({ ...r, odd: true }));
   }
 }

@@ -9,13 +9,13 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { CourseStudentsPickers } from './CourseStudentsPickers';
-import { _StudentListState } from './StudentListState';
+import { StudentListState } from './StudentListState';
 import './course_students.css';
 
 const unitLook: Partial<WheelLook> = { magnification: 1.2 };
 
 export function StudentList(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentListState());
+  const [state, logic] = useServiceScreen(() => new StudentListState());
   return (
     <ServicePage title={state.title} loading={state.loading} testId="student-list">
       <div className="course-students-body" data-testid="student-list-content">
@@ -25,7 +25,7 @@ export function StudentList(): ReactElement {
           deps={[state.students, logic.activeLangState, TranslationUtil.currentLanguage]}
           testId="student-records"
           renderItem={(i) => (
-            <UniCard key={i} elevation={3} className="course-student" child={<RowsTable rows={logic._getTableRows(state.students[i])} testId="student-record" />} />
+            <UniCard key={i} elevation={3} className="course-student" child={<RowsTable rows={logic.getTableRows(state.students[i])} testId="student-record" />} />
           )}
         />
       </div>

@@ -1,8 +1,8 @@
 // The course student lists ("211"): a lecturer's own sections are look-ups whose students are
 // fetched by the look-up's value; a dean's or head's section record is sent back whole. A semester
 // pick clears every unit choice.
-import { encodeJson, shownText, type JsonMap } from '../../../../api/json';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import { encodeJson, type JsonMap } from '../../../../api/json';
+import type { TableRow } from '../../skeleton/rows';
 import { ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { lookupText } from '../../skeleton/StaffUnitsState';
 import { CourseStudentsState, expectedGraduateText, initialCourseStudents, STUDENT_LIST, type CourseStudentsApi, type CourseStudentsViewState } from './CourseStudentsState';
@@ -10,7 +10,7 @@ import { CourseStudentsState, expectedGraduateText, initialCourseStudents, STUDE
 export type StudentListApi = CourseStudentsApi;
 export type StudentListViewState = CourseStudentsViewState;
 
-export class _StudentListState extends CourseStudentsState<StudentListViewState> {
+export class StudentListState extends CourseStudentsState<StudentListViewState> {
   constructor(deps: ScreenDeps<StudentListApi> = {}) {
     super(STUDENT_LIST, initialCourseStudents, { students: [] }, deps);
   }
@@ -31,16 +31,14 @@ export class _StudentListState extends CourseStudentsState<StudentListViewState>
     return text === undefined ? undefined : { students: this.decodeMaps(text) };
   }
 
-  _getTableRows(record: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    return alternatingRows([
-      [t('StudentName'), shownText(record.studentName, none)],
-      [t('StudentId'), shownText(record.studentId, none)],
-      [t('Major'), shownText(record.major, none)],
-      [t('isExpectedGraduate'), expectedGraduateText(record.isExpectedGraduate, t)],
-      [t('Status'), shownText(record.status, none)],
-      [t('RegistrationDate'), shownText(record.registrationDate, none)],
+  getTableRows(record: JsonMap): TableRow[] {
+    return this.rows(record, [
+      ['StudentName', 'studentName'],
+      ['StudentId', 'studentId'],
+      ['Major', 'major'],
+      ['isExpectedGraduate', (r, t) => expectedGraduateText(r.isExpectedGraduate, t)],
+      ['Status', 'status'],
+      ['RegistrationDate', 'registrationDate'],
     ]);
   }
 }
