@@ -53,7 +53,7 @@ export function progressText(prefix: string, percent: number): string {
   return `${prefix} ${percentText(percent)}%`;
 }
 
-export class _StaffCourseContent extends ServiceScreenState<StaffCourseContentViewState, CourseContentApi> {
+export class StaffCourseContentState extends ServiceScreenState<StaffCourseContentViewState, CourseContentApi> {
   readonly args: CourseContentArgs;
   private readonly platform: CourseContentPlatform;
   private readonly progressPrefix: string;
@@ -95,21 +95,21 @@ export class _StaffCourseContent extends ServiceScreenState<StaffCourseContentVi
     if (!this.canDownload(entry)) return;
     this.setState({ status: this.env.translate('RequestingPermission') });
     try {
-      await this._requestPermissions();
+      await this.requestPermissions();
     } catch {
       // The status line stays at "RequestingPermission" and nothing is downloaded.
       return;
     }
-    await this._downloadFile(this.platform.contentUrl(entry.contentId as string), clearName(entry.contentName as string));
+    await this.downloadFile(this.platform.contentUrl(entry.contentId as string), clearName(entry.contentName as string));
   };
 
-  async _requestPermissions(): Promise<void> {
+  async requestPermissions(): Promise<void> {
     const answer = await this.platform.permission.request();
     // A denied permission is reported and the download goes ahead all the same.
     this.setState({ status: this.env.translate(answer === 'granted' ? 'PermissionDownloadGranted' : 'PermissionDownloadDenied') });
   }
 
-  async _downloadFile(url: string, name: string): Promise<void> {
+  async downloadFile(url: string, name: string): Promise<void> {
     try {
       this.platform.downloader.download(url.trim(), name, {
         progress: (percent) => this.setState({ status: progressText(this.progressPrefix, percent) }),

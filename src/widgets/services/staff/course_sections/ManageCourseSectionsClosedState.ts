@@ -48,7 +48,7 @@ export interface ManageCourseSectionsClosedViewState {
   ticks: boolean[];
 }
 
-export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageCourseSectionsClosedViewState, ManageCourseSectionsClosedApi> {
+export class ManageCourseSectionsClosedState extends ServiceScreenState<ManageCourseSectionsClosedViewState, ManageCourseSectionsClosedApi> {
   constructor(
     readonly semester: string,
     readonly facultyNo: string,
@@ -90,7 +90,7 @@ export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageC
     });
   }
 
-  _getTableRows(record: JsonMap): TableRow[] {
+  getTableRows(record: JsonMap): TableRow[] {
     return sectionTableRows(record, this.env.translate);
   }
 
@@ -112,7 +112,7 @@ export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageC
   }
 
   /** "Save": the list goes back whole; the answer is toasted and nothing is reloaded. */
-  _UpdateCourseSections = (): Promise<boolean> =>
+  UpdateCourseSections = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       const body = this.saveBody();

@@ -25,7 +25,7 @@ export interface ManageCourseSectionsSpecificViewState {
   typedStudentId: string;
 }
 
-export class _ManageCourseSectionsSpecificState extends ServiceScreenState<ManageCourseSectionsSpecificViewState, ManageCourseSectionsSpecificApi> {
+export class ManageCourseSectionsSpecificState extends ServiceScreenState<ManageCourseSectionsSpecificViewState, ManageCourseSectionsSpecificApi> {
   constructor(
     readonly semester: string,
     readonly facultyNo: string,
@@ -50,7 +50,7 @@ export class _ManageCourseSectionsSpecificState extends ServiceScreenState<Manag
 
   onStudentIdChange = (text: string): void => this.setState({ typedStudentId: text });
 
-  _getTableRows(record: JsonMap): TableRow[] {
+  getTableRows(record: JsonMap): TableRow[] {
     return sectionTableRows(record, this.env.translate);
   }
 

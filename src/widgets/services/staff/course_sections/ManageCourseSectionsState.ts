@@ -34,7 +34,7 @@ export interface SectionTaskTarget {
   department: string;
 }
 
-export class _ManageCourseSectionsState extends StaffUnitsState<ManageCourseSectionsViewState, ManageCourseSectionsApi> {
+export class ManageCourseSectionsState extends StaffUnitsState<ManageCourseSectionsViewState, ManageCourseSectionsApi> {
   constructor(deps: ScreenDeps<ManageCourseSectionsApi> = {}) {
     super(
       { ...initialUnitState, loading: false, title: '', semesters: [], selectedOption: null, selectedSemesterIndex: -1, selectedSemester: null },
@@ -64,24 +64,24 @@ export class _ManageCourseSectionsState extends StaffUnitsState<ManageCourseSect
   onOptionChange = (value: string): void => this.setState({ selectedOption: value });
 
   /** A semester pick fetches nothing and clears nothing. */
-  _onSemesterDDLChange = (index: number): void => {
+  onSemesterDDLChange = (index: number): void => {
     this.setState({ selectedSemesterIndex: index, selectedSemester: lookupText(this.state.semesters[index], 'value') });
   };
 
   /** A faculty pick clears the department and fetches the faculty's departments. */
-  _onFacultiesDDLChange = (index: number): Promise<void> => this.pickFaculty(index);
+  onFacultiesDDLChange = (index: number): Promise<void> => this.pickFaculty(index);
 
-  _onDepartmentsDDLChange = (index: number): Promise<void> => this.pickDepartment(index);
+  onDepartmentsDDLChange = (index: number): Promise<void> => this.pickDepartment(index);
 
-  _getSemesterDDL(): string[] {
+  getSemesterDDL(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
-  _getFacultiesDDL(): string[] {
+  getFacultiesDDL(): string[] {
     return this.facultyLabels();
   }
 
-  _getDepartmentsDDL(): string[] {
+  getDepartmentsDDL(): string[] {
     return this.departmentLabels();
   }
 

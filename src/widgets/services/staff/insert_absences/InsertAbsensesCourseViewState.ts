@@ -9,12 +9,12 @@ import { valueText } from './values';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type InsertAbsensesCourseViewApi = Pick<
+export type InsertAbsencesCourseViewApi = Pick<
   typeof StaffAPI,
   'insertAbsensesSaveAttendanceAndAbsence' | 'insertAbsensesGetCourseStudents' | 'insertAbsensesDeleteStudentAbcenseAction'
 >;
 
-const defaultApi: InsertAbsensesCourseViewApi = pickApi(
+const defaultApi: InsertAbsencesCourseViewApi = pickApi(
   StaffAPI,
   'insertAbsensesSaveAttendanceAndAbsence', 'insertAbsensesGetCourseStudents', 'insertAbsensesDeleteStudentAbcenseAction',
 );
@@ -58,7 +58,7 @@ export function setExcused(record: JsonMap, v: boolean): void {
   record.excued = flagText(v);
 }
 
-export interface InsertAbsensesCourseViewViewState {
+export interface InsertAbsencesCourseViewViewState {
   loading: boolean;
   title: string;
   /** The course-students reply; each reload replaces it. */
@@ -70,8 +70,8 @@ export interface InsertAbsensesCourseViewViewState {
   edits: number;
 }
 
-export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbsensesCourseViewViewState, InsertAbsensesCourseViewApi> {
-  constructor(reply: JsonMap, deps: ScreenDeps<InsertAbsensesCourseViewApi> = {}) {
+export class InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbsencesCourseViewViewState, InsertAbsencesCourseViewApi> {
+  constructor(reply: JsonMap, deps: ScreenDeps<InsertAbsencesCourseViewApi> = {}) {
     super({ loading: false, title: '', reply, students: [], instructorId: '', edits: 0 }, { langVariant: 'C', deps, api: defaultApi });
     this.setState({ title: this.env.translate('InsertAbsences') });
   }
@@ -143,7 +143,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
     this.commit(ticket, { reply, students: this.studentsOf(reply), loading: false });
   }
 
-  _saveAttendanceAndAbsence = (): Promise<boolean> =>
+  saveAttendanceAndAbsence = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       const answer = await this.request(ticket, () => this.api.insertAbsensesSaveAttendanceAndAbsence(this.saveBody()), ServiceScreenState.sentUtf8);
@@ -153,7 +153,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
     });
 
   /** A card's delete: at once; a refusal shows the backend's text and the sheet stays as it was. */
-  _deleteAbsense = (record: JsonMap): Promise<boolean> =>
+  deleteAbsense = (record: JsonMap): Promise<boolean> =>
     this.submit('delete', async (ticket) => {
       const { reply, instructorId } = this.state;
       const bean = beanOf(reply);
@@ -175,7 +175,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
     });
 
   /** The header rows: course name and code, semester, lecture date. */
-  _getTableRows(): TableRow[] {
+  getTableRows(): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const { reply } = this.state;

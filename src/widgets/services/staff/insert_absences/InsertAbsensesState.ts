@@ -9,12 +9,12 @@ import { localIsoDate } from '../../../utils/custom_widgets/UniDatePicker';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { Cascade } from '../../skeleton/tickets';
 
-export type InsertAbsensesApi = Pick<
+export type InsertAbsencesApi = Pick<
   typeof StaffAPI,
   'getStaffSemesters' | 'insertAbsensesGetStaffCourses' | 'insertAbsensesGetCourseDays' | 'insertAbsensesGetCourseDayTimes' | 'insertAbsensesGetCourseStudents'
 >;
 
-const defaultApi: InsertAbsensesApi = pickApi(
+const defaultApi: InsertAbsencesApi = pickApi(
   StaffAPI,
   'getStaffSemesters', 'insertAbsensesGetStaffCourses', 'insertAbsensesGetCourseDays', 'insertAbsensesGetCourseDayTimes', 'insertAbsensesGetCourseStudents',
 );
@@ -31,7 +31,7 @@ export function formatCalenderDate(date: Date): string {
 /** The lecture date as the card shows it: the local calendar day, "2024-03-05". */
 export const shownLectureDate = (date: Date): string => localIsoDate(date);
 
-export interface InsertAbsensesViewState {
+export interface InsertAbsencesViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -56,8 +56,8 @@ export interface InsertAbsensesViewState {
 /** A pushed attendance sheet: how the screen opens it (the view gives the navigator). */
 export type OpenSheet = (reply: JsonMap) => void;
 
-export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewState, InsertAbsensesApi> {
-  private readonly chain = new Cascade<InsertAbsensesViewState>([
+export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewState, InsertAbsencesApi> {
+  private readonly chain = new Cascade<InsertAbsencesViewState>([
     {},
     { courses: [], courseIndex: -1, course: null },
     { days: [], dayIndex: -1, day: null },
@@ -67,7 +67,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
   /** Set by the view: pushes the attendance sheet with the reply. */
   openSheet: OpenSheet = () => {};
 
-  constructor(deps: ScreenDeps<InsertAbsensesApi> = {}, now: Date = new Date()) {
+  constructor(deps: ScreenDeps<InsertAbsencesApi> = {}, now: Date = new Date()) {
     super(
       {
         loading: false, title: '', semesters: [], courses: [], days: [], times: [],
@@ -101,7 +101,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     return records.map((r, i) => ({ ...asMap(r), index: String(i + 1) }));
   }
 
-  _onSemesterChange = (index: number): Promise<void> => {
+  onSemesterChange = (index: number): Promise<void> => {
     const semesterId = valueText(this.state.semesters[index] ?? {}, 'semesterId') ?? null;
     return this.cascadePick(this.chain, 0, { semesterIndex: index, semesterId }, async (ticket) => {
       // Without a semester id the course list stays empty: no section of another semester can be sent.
@@ -110,7 +110,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     }, 'endLoading');
   };
 
-  _onStaffCourseChange = (index: number): Promise<void> => {
+  onStaffCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index] ?? null;
     const { semesterId } = this.state;
     return this.cascadePick(this.chain, 1, { courseIndex: index, course }, async (ticket) => {
@@ -124,7 +124,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     }, 'endLoading');
   };
 
-  _onCourseDaysChange = (index: number): Promise<void> => {
+  onCourseDaysChange = (index: number): Promise<void> => {
     const day = valueText(this.state.days[index] ?? {}, 'value') ?? null;
     const { semesterId, course } = this.state;
     return this.cascadePick(this.chain, 2, { dayIndex: index, day }, async (ticket) => {
@@ -138,7 +138,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     }, 'endLoading');
   };
 
-  _onCourseDayTimeChange = (index: number): Promise<void> => {
+  onCourseDayTimeChange = (index: number): Promise<void> => {
     const time = valueText(this.state.times[index] ?? {}, 'value') ?? null;
     return this.cascadePick(this.chain, 3, { timeIndex: index, time }, async (ticket) => {
       this.commit(ticket, { loading: false });
@@ -167,7 +167,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
   }
 
   /** "ViewCourseStudents": nothing without a course; a valid reply opens the sheet, any message shows under the button. */
-  _onViewCourseStudents = (): Promise<boolean> =>
+  onViewCourseStudents = (): Promise<boolean> =>
     this.submit('view', async (ticket) => {
       if (!this.state.course) return;
       this.setState({ loading: true });
@@ -181,26 +181,26 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
       const valid = reply.isValid === true;
       const message = typeof reply.msgs === 'string' ? reply.msgs : '';
       this.setState({ reply, valid, message });
-      if (valid) this._navigateToInsertStudentAbsenseScreen(reply);
+      if (valid) this.navigateToInsertStudentAbsenseScreen(reply);
     });
 
-  _navigateToInsertStudentAbsenseScreen(reply: JsonMap): void {
+  navigateToInsertStudentAbsenseScreen(reply: JsonMap): void {
     this.openSheet(reply);
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 
-  _getStaffCourseList(): string[] {
+  getStaffCourseList(): string[] {
     return this.state.courses.map((c) => [c.courseName, c.activityDesc, c.section].map((v) => shownText(v, '')).join(' - '));
   }
 
-  _getCourseDaysList(): string[] {
+  getCourseDaysList(): string[] {
     return this.state.days.map((d) => shownText(d.label, ''));
   }
 
-  _getCourseDayTimeList(): string[] {
+  getCourseDayTimeList(): string[] {
     return this.state.times.map((t) => shownText(t.label, ''));
   }
 

@@ -11,13 +11,13 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { StaffCourseContent } from '../course_content/StaffCourseContent';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _InstructorSchedualeState } from './InstructorSchedualeState';
+import { InstructorSchedualeState } from './InstructorSchedualeState';
 import './instructor_schedule.css';
 
 const openBookGlyph: Glyph = { style: 'solid', codePoint: 0xf518 };
 
 export function InstructorScheduale() {
-  const [state, logic] = useServiceScreen(() => new _InstructorSchedualeState());
+  const [state, logic] = useServiceScreen(() => new InstructorSchedualeState());
 
   // The semester shown at the moment of the tap, with the card's own section values.
   const openContent = (entry: JsonMap) => {
@@ -29,7 +29,7 @@ export function InstructorScheduale() {
     <ServicePage title={state.title} loading={state.loading} testId="instructor-schedule">
       {state.semesters.length === 0 ? null : (
         <div className="instructor-schedule-body" data-testid="instructor-schedule-content">
-          <SemesterPickerRow semesters={logic._getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic._onSemesterChange} />
+          <SemesterPickerRow semesters={logic.getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic.onSemesterChange} />
           <div className="instructor-schedule-scroll">
             {state.schedule.map((entry, i) => (
               <UniCard
@@ -46,7 +46,7 @@ export function InstructorScheduale() {
                       )}
                     </div>
                     <div dir={logic.rightToLeft ? 'rtl' : 'ltr'}>
-                      <TwoColumnTable>{logic._getTableRows(entry).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}</TwoColumnTable>
+                      <TwoColumnTable>{logic.getTableRows(entry).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}</TwoColumnTable>
                     </div>
                   </div>
                 }

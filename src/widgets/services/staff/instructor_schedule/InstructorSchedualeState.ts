@@ -6,10 +6,10 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { Cascade } from '../../skeleton/tickets';
 
-export type InstructorSchedualeApi = Pick<typeof StaffAPI, 'getStaffSemesters' | 'getStaffSchedule'>;
-const defaultApi: InstructorSchedualeApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
+export type InstructorScheduleApi = Pick<typeof StaffAPI, 'getStaffSemesters' | 'getStaffSchedule'>;
+const defaultApi: InstructorScheduleApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
 
-export interface InstructorSchedualeViewState {
+export interface InstructorScheduleViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -30,12 +30,12 @@ export interface CourseContentTarget {
 
 const text = (v: unknown): v is string => typeof v === 'string';
 
-export class _InstructorSchedualeState extends ServiceScreenState<InstructorSchedualeViewState, InstructorSchedualeApi> {
-  private readonly picks = new Cascade<InstructorSchedualeViewState>([{}]);
+export class InstructorSchedualeState extends ServiceScreenState<InstructorScheduleViewState, InstructorScheduleApi> {
+  private readonly picks = new Cascade<InstructorScheduleViewState>([{}]);
   /** The semester the shown schedule belongs to. */
   private shown = { semesterIndex: 0, semesterId: '' };
 
-  constructor(deps: ScreenDeps<InstructorSchedualeApi> = {}) {
+  constructor(deps: ScreenDeps<InstructorScheduleApi> = {}) {
     super(
       { loading: false, title: '', semesters: [], schedule: [], semesterId: '', semesterIndex: 0, instructorId: '' },
       { langVariant: 'A', deps, api: defaultApi },
@@ -64,7 +64,7 @@ export class _InstructorSchedualeState extends ServiceScreenState<InstructorSche
    * reply is applied. When it fails, loading ends and the schedule stays, shown again with its own
    * semester, so that the cards never open another semester's content.
    */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -82,7 +82,7 @@ export class _InstructorSchedualeState extends ServiceScreenState<InstructorSche
   };
 
   /** The picker's items: every semester's name, in list order. */
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 
@@ -92,7 +92,7 @@ export class _InstructorSchedualeState extends ServiceScreenState<InstructorSche
   }
 
   /** The seven rows of a card, grey from the first on. */
-  _getTableRows(entry: JsonMap): TableRow[] {
+  getTableRows(entry: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const v = (key: string) => shownText(entry[key], none);

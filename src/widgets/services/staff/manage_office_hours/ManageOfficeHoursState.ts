@@ -40,7 +40,7 @@ export interface ManageOfficeHoursViewState {
   lecturerName: string;
 }
 
-export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHoursViewState, ManageOfficeHoursApi> {
+export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHoursViewState, ManageOfficeHoursApi> {
   constructor(deps: ScreenDeps<ManageOfficeHoursApi> = {}) {
     super(
       {
@@ -75,7 +75,7 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
     });
   }
 
-  _onSemeesterChange = (index: number): Promise<void> => {
+  onSemesterChange = (index: number): Promise<void> => {
     const selectedSemester = valueOf(this.state.semesters[index], 'semesterId');
     return this.pickReload({ selectedSemesterIndex: index, selectedSemester }, async (ticket) => {
       if (selectedSemester !== null) await this.fetchOfficeHours(ticket, selectedSemester);
@@ -83,11 +83,11 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
     });
   };
 
-  _onDaysChange = (index: number): void => {
+  onDaysChange = (index: number): void => {
     this.setState({ selectedDayIndex: index, selectedDay: valueOf(this.state.days[index], 'value') });
   };
 
-  _onTimeChange = (index: number): void => {
+  onTimeChange = (index: number): void => {
     this.setState({ selectedTimeIndex: index, selectedTime: valueOf(this.state.times[index], 'value') });
   };
 
@@ -103,7 +103,7 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
   }
 
   /** The chosen semester's office hours again; nothing while no semester is chosen. */
-  async _updateOfficeHours(): Promise<void> {
+  async updateOfficeHours(): Promise<void> {
     const { selectedSemester } = this.state;
     if (selectedSemester === null) return;
     await this.fetchOfficeHours(this.newTicket(), selectedSemester);
@@ -125,20 +125,20 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
   }
 
   /** "Save": nothing is checked first (a missing choice goes as null); the list is refreshed even after a failure. */
-  _saveOfficeHours = (): Promise<boolean> =>
+  saveOfficeHours = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       await this.request(ticket, () => this.api.manageOfficeHoursSaveOfficeHours(this.saveBody()), ServiceScreenState.utf8);
-      await this._updateOfficeHours();
+      await this.updateOfficeHours();
       this.setState({ loading: false });
     });
 
   /** A card's delete: at once, without asking; the list is refreshed even after a failure. */
-  _deleteOfficeHours = (record: JsonMap): Promise<boolean> =>
+  deleteOfficeHours = (record: JsonMap): Promise<boolean> =>
     this.submit('delete', async (ticket) => {
       this.setState({ loading: true });
       await this.request(ticket, () => this.api.manageOfficeHoursDeleteOfficeHours(this.deleteBody(record)));
-      await this._updateOfficeHours();
+      await this.updateOfficeHours();
       this.setState({ loading: false });
     });
 
@@ -146,15 +146,15 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
     return list.map((e) => shownText(e[key], ''));
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.labels(this.state.semesters, 'semesterDesc');
   }
 
-  _getDaysList(): string[] {
+  getDaysList(): string[] {
     return this.labels(this.state.days, 'label');
   }
 
-  _getTimesList(): string[] {
+  getTimesList(): string[] {
     return this.labels(this.state.times, 'label');
   }
 

@@ -5,11 +5,11 @@ import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StaffOfficeHoursState } from './StaffOfficeHoursState';
+import { StaffOfficeHoursState } from './StaffOfficeHoursState';
 import './office_hours_view.css';
 
 export function StaffOfficeHours({ instructorId, semesterId }: { instructorId: string; semesterId: string }) {
-  const [state, logic] = useServiceScreen(() => new _StaffOfficeHoursState(instructorId, semesterId));
+  const [state, logic] = useServiceScreen(() => new StaffOfficeHoursState(instructorId, semesterId));
   return (
     <ServicePage title={state.title} loading={false} testId="staff-office-hours">
       {state.officeHours.length === 0 ? (

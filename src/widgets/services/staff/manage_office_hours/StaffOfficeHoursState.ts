@@ -14,7 +14,7 @@ export interface StaffOfficeHoursViewState {
   officeHours: JsonMap[];
 }
 
-export class _StaffOfficeHoursState extends ServiceScreenState<StaffOfficeHoursViewState, OfficeHoursApi> {
+export class StaffOfficeHoursState extends ServiceScreenState<StaffOfficeHoursViewState, OfficeHoursApi> {
   constructor(
     readonly instructorId: string,
     readonly semesterId: string,

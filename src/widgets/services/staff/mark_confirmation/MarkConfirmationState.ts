@@ -4,7 +4,7 @@
 // which cards offer the actions, the backend decides who may act.
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { decodeJson, decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
-import { markActionTypes } from '../../../../config/mark_actions';
+import { markActionTypes } from '../../../../config/markActions';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
@@ -23,7 +23,7 @@ const defaultApi: MarkConfirmationApi = pickApi(
 const textOf = (record: JsonMap, key: string): string => shownText(record[key], '');
 
 /** Whether a section record passes the search: its name in any case, its code exactly, or its section number contains the text. */
-export function listViewSearch(record: JsonMap, searchText: string): boolean {
+export function matchesSearch(record: JsonMap, searchText: string): boolean {
   if (searchText === '') return true;
   return textOf(record, 'courseName').toUpperCase().includes(searchText.toUpperCase())
     || textOf(record, 'courseCode') === searchText
@@ -52,7 +52,7 @@ export interface MarkConfirmationViewState extends UnitState {
   searchText: string;
 }
 
-export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewState, MarkConfirmationApi> {
+export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewState, MarkConfirmationApi> {
   constructor(deps: ScreenDeps<MarkConfirmationApi> = {}) {
     super(
       { ...initialUnitState, loading: false, title: '', session: null, userType: '', semesters: [], semesterIndex: -1, semester: null, courses: [], searchText: '' },
@@ -88,7 +88,7 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
 
   // The semester is the chain's top: its pick shares the faculty level, so that it makes every
   // earlier faculty, department and course pick stale.
-  _onSemeesterChange = (index: number): Promise<void> => {
+  onSemesterChange = (index: number): Promise<void> => {
     const semester = lookupText(this.state.semesters[index], 'value');
     return this.cascadePick(this.units, 0, { semesterIndex: index, semester, facultyIndex: -1, facultyNo: null, courses: [] }, async (ticket) => {
       this.commit(ticket, { loading: false });
@@ -107,7 +107,7 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
   }
 
   /** A faculty pick: its departments, the first of them chosen, and that department's courses; one pick for both requests. */
-  _onFacultiesChange = (index: number): Promise<void> => {
+  onFacultiesChange = (index: number): Promise<void> => {
     const facultyNo = lookupText(this.state.faculties[index], 'value');
     return this.cascadePick(this.units, 0, { facultyIndex: index, facultyNo }, async (ticket) => {
       if (facultyNo !== null) {
@@ -125,7 +125,7 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
     return this.state.facultyNo ?? lookupText(this.state.departments[departmentIndex], 'description');
   }
 
-  _onDepartmentChange = (index: number): Promise<void> =>
+  onDepartmentChange = (index: number): Promise<void> =>
     this.pickDepartment(index, {}, async (ticket) => {
       const { semester, departmentNo } = this.state;
       if (semester === null) return;
@@ -135,12 +135,12 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
 
   onSearchChange = (text: string): void => this.setState({ searchText: text });
 
-  _listViewSearch(record: JsonMap): boolean {
-    return listViewSearch(record, this.state.searchText);
+  listViewSearch(record: JsonMap): boolean {
+    return matchesSearch(record, this.state.searchText);
   }
 
   shownCourses(): JsonMap[] {
-    return this.state.courses.filter((c) => this._listViewSearch(c));
+    return this.state.courses.filter((c) => this.listViewSearch(c));
   }
 
   actionsOffered(record: JsonMap): boolean {
@@ -193,15 +193,15 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
     }
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
-  _getFacutiesList(): string[] {
+  getFacutiesList(): string[] {
     return this.facultyLabels();
   }
 
-  _getDepartmentsList(): string[] {
+  getDepartmentsList(): string[] {
     return this.departmentLabels();
   }
 
@@ -233,7 +233,7 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
     return this.chosenLabel(this.state.departments, this.state.departmentIndex, this.state.departmentNo);
   }
 
-  _buildCourseTableRows(record: JsonMap): TableRow[] {
+  buildCourseTableRows(record: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([

@@ -159,7 +159,7 @@ const RECEIVER_CHOICES: Record<ReceiverTab, { key: number; level: number; index:
   hod: { key: 2, level: HEAD_RECEIVER, index: 'hodReceiverIndex', value: 'hodReceiver' },
 };
 
-export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesApi> {
+export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesApi> {
   private readonly picks = new Cascade<MessagesViewState>([
     {},
     { staffReceiverIndex: -1, staffReceiver: null },
@@ -238,13 +238,13 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     }, 'endLoading');
   }
 
-  _onRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('staff', index);
-  _onDOCRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('doc', index);
-  _onHODRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('hod', index);
+  onRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('staff', index);
+  onDOCRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('doc', index);
+  onHODRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('hod', index);
 
   // ---- the staff tab -------------------------------------------------------------------------
 
-  _onSemeesterChange = (index: number): Promise<void> => {
+  onSemesterChange = (index: number): Promise<void> => {
     const semesterId = lookupText(this.state.semesters[index], 'semesterId');
     return this.cascadePick(this.picks, SEMESTER, { semesterIndex: index, semesterId }, async (ticket) => {
       if (semesterId !== null) {
@@ -256,7 +256,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   };
 
   /** A course pick: the earlier course's students go at once; the picked section's are fetched. */
-  _onCourseChange = (index: number): Promise<void> => {
+  onCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index];
     const courseNo = lookupText(course, 'courseNo');
     return this.cascadePick(this.picks, COURSE, { courseIndex: index, courseNo, courseStudents: [], courseStudentTicks: [] }, async (ticket) => {
@@ -301,7 +301,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   }
 
   /** A faculty pick on the dean tab fetches the faculty's students or staff (no departments). */
-  _onFacultiesDDLChange = (index: number): Promise<void> => {
+  onFacultiesDDLChange = (index: number): Promise<void> => {
     const facultyNo = lookupText(this.state.faculties[index], 'value');
     return this.cascadePick(this.picks, DEAN_UNIT, { facultyIndex: index, facultyNo }, async (ticket) => {
       const { isDOC, docReceiver, currentSemester } = this.state;
@@ -317,7 +317,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   };
 
   /** A department pick on the head tab; the department's "description" is the faculty number sent. */
-  _onDepartmentDDLChange = (index: number): Promise<void> => {
+  onDepartmentDDLChange = (index: number): Promise<void> => {
     const department = this.state.departments[index];
     const departmentNo = lookupText(department, 'value');
     const facultyNo = lookupText(department, 'description');
@@ -337,7 +337,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   };
 
   /** A status pick refetches the shown tab's students. */
-  _onStatusChange = (index: number): Promise<void> => {
+  onStatusChange = (index: number): Promise<void> => {
     const studentStatus = lookupText(this.state.statuses[index], 'value');
     const level = this.state.currentTab === HEAD_TAB ? HEAD_UNIT : DEAN_UNIT;
     return this.cascadePick(this.picks, level, { statusIndex: index, studentStatus }, async (ticket) => {
@@ -363,35 +363,35 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
 
   // ---- wheel items and chosen labels ---------------------------------------------------------
 
-  _getRecieverDDL(): string[] {
+  getRecieverDDL(): string[] {
     return this.receivers('staff').map((o) => o.label);
   }
 
-  _getDOCRecieverDDL(): string[] {
+  getDOCRecieverDDL(): string[] {
     return this.receivers('doc').map((o) => o.label);
   }
 
-  _getHODRecieverDDL(): string[] {
+  getHODRecieverDDL(): string[] {
     return this.receivers('hod').map((o) => o.label);
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 
-  _getCoursesDDL(): string[] {
+  getCoursesDDL(): string[] {
     return this.state.courses.map((c) => shownText(c.courseName, ''));
   }
 
-  _getFacutiesDDL(): string[] {
+  getFacutiesDDL(): string[] {
     return this.facultyLabels();
   }
 
-  _getDepartmentsDDL(): string[] {
+  getDepartmentsDDL(): string[] {
     return this.departmentLabels();
   }
 
-  _getStatusList(): string[] {
+  getStatusList(): string[] {
     return this.state.statuses.map((s) => shownText(s.label, ''));
   }
 

@@ -22,7 +22,7 @@ function valueOf(profile: JsonMap, key: string): string | undefined {
   return undefined;
 }
 
-export class _StaffProfileState extends ServiceScreenState<StaffProfileViewState, StaffProfileApi> {
+export class StaffProfileState extends ServiceScreenState<StaffProfileViewState, StaffProfileApi> {
   constructor(deps: ScreenDeps<StaffProfileApi> = {}) {
     super({ loading: false, title: '', profile: null }, { langVariant: 'A', deps, api: defaultApi });
     this.setState({ title: this.env.translate('StaffInformation') });
@@ -41,7 +41,7 @@ export class _StaffProfileState extends ServiceScreenState<StaffProfileViewState
    * The photo's content-download address, or undefined for the avatar asset. The address carries
    * no authorization, so anyone who guesses a content id can fetch the photo.
    */
-  _getAvatarImage(): string | undefined {
+  getAvatarImage(): string | undefined {
     const photo = this.state.profile?.photo;
     return typeof photo === 'string' && photo !== '' ? ContentDownloadUrl(photo) : undefined;
   }
