@@ -60,12 +60,11 @@ export class StaffCourseContentState extends ServiceScreenState<StaffCourseConte
   private readonly errorPrefix: string;
 
   constructor(args: CourseContentArgs, deps: ScreenDeps<CourseContentApi> & { platform?: Partial<CourseContentPlatform> } = {}) {
-    super({ loading: false, title: '', contents: [], status: '' }, { langVariant: 'A', deps, api: defaultApi });
+    super({ loading: false, title: '', contents: [], status: '' }, { langVariant: 'A', titleKey: 'StaffCourseContent', deps, api: defaultApi });
     this.args = args;
     this.platform = { ...defaultPlatform, ...deps.platform };
     this.progressPrefix = this.env.translate('DownloadingFile');
     this.errorPrefix = this.env.translate('FileDownloadErr');
-    this.setState({ title: this.env.translate('StaffCourseContent') });
   }
 
   async loadData(): Promise<void> {

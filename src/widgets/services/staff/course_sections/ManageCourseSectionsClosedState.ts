@@ -55,8 +55,7 @@ export class ManageCourseSectionsClosedState extends ServiceScreenState<ManageCo
     readonly department: string,
     deps: ScreenDeps<ManageCourseSectionsClosedApi> = {},
   ) {
-    super({ loading: false, title: '', sessionRecord: null, sections: [], ticks: [false] }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('DeptSections') });
+    super({ loading: false, title: '', sessionRecord: null, sections: [], ticks: [false] }, { langVariant: 'C', titleKey: 'DeptSections', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {

@@ -32,8 +32,7 @@ export class ManageCourseSectionsSpecificState extends ServiceScreenState<Manage
     readonly department: string,
     deps: ScreenDeps<ManageCourseSectionsSpecificApi> = {},
   ) {
-    super({ loading: false, title: '', sections: [], selectedSectionIndex: 0, typedStudentId: '' }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('OpenSectionToSpecifiedStudent') });
+    super({ loading: false, title: '', sections: [], selectedSectionIndex: 0, typedStudentId: '' }, { langVariant: 'C', titleKey: 'OpenSectionToSpecifiedStudent', deps, api: defaultApi });
   }
 
   /** No loading page here: the list is empty until the sections arrive. */

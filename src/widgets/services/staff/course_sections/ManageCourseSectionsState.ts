@@ -39,13 +39,12 @@ export class ManageCourseSectionsState extends StaffUnitsState<ManageCourseSecti
     super(
       { ...initialUnitState, loading: false, title: '', semesters: [], selectedOption: null, selectedSemesterIndex: -1, selectedSemester: null },
       {
-        langVariant: 'C',
+        langVariant: 'C', titleKey: 'ManageCourseSections',
         deps,
         api: defaultApi,
         unitOptions: { deanFaculties: true, headDepartments: 'ownFaculty', facultyPickDepartments: 'deanOnly', headFacultyNo: 'own' },
       },
     );
-    this.setState({ title: this.env.translate('ManageCourseSections') });
   }
 
   async loadData(): Promise<void> {

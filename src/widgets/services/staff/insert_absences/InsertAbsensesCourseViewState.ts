@@ -72,8 +72,7 @@ export interface InsertAbsencesCourseViewViewState {
 
 export class InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbsencesCourseViewViewState, InsertAbsencesCourseViewApi> {
   constructor(reply: JsonMap, deps: ScreenDeps<InsertAbsencesCourseViewApi> = {}) {
-    super({ loading: false, title: '', reply, students: [], instructorId: '', edits: 0 }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('InsertAbsences') });
+    super({ loading: false, title: '', reply, students: [], instructorId: '', edits: 0 }, { langVariant: 'C', titleKey: 'InsertAbsences', deps, api: defaultApi });
   }
 
   /** The student list of a reply; a reply without one shows the header only, with the red toast. */

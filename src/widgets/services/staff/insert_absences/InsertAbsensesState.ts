@@ -75,9 +75,8 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
         semesterId: null, course: null, day: null, time: null,
         lectureDate: now, instructorId: '', reply: null, valid: false, message: '',
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', titleKey: 'InsertAbsences', deps, api: defaultApi },
     );
-    this.setState({ title: this.env.translate('InsertAbsences') });
   }
 
   async loadData(): Promise<void> {

@@ -38,9 +38,8 @@ export class InstructorSchedualeState extends ServiceScreenState<InstructorSched
   constructor(deps: ScreenDeps<InstructorScheduleApi> = {}) {
     super(
       { loading: false, title: '', semesters: [], schedule: [], semesterId: '', semesterIndex: 0, instructorId: '' },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', titleKey: 'InstructorScheduale', deps, api: defaultApi },
     );
-    this.setState({ title: this.env.translate('InstructorScheduale') });
   }
 
   async loadData(): Promise<void> {

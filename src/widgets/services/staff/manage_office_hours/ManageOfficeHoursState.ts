@@ -48,9 +48,8 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
         selectedSemester: null, selectedSemesterIndex: -1, selectedDay: null, selectedDayIndex: -1, selectedTime: null, selectedTimeIndex: -1,
         lecturerId: '', lecturerName: '',
       },
-      { langVariant: 'C', deps, api: defaultApi },
+      { langVariant: 'C', titleKey: 'ManageOfficeHours', deps, api: defaultApi },
     );
-    this.setState({ title: this.env.translate('ManageOfficeHours') });
   }
 
   private decodeRecordList(text: string | undefined): JsonMap[] {

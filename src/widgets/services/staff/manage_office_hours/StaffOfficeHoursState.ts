@@ -20,8 +20,7 @@ export class StaffOfficeHoursState extends ServiceScreenState<StaffOfficeHoursVi
     readonly semesterId: string,
     deps: ScreenDeps<OfficeHoursApi> = {},
   ) {
-    super({ loading: false, title: '', officeHours: [] }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StaffOfficeHours') });
+    super({ loading: false, title: '', officeHours: [] }, { langVariant: 'A', titleKey: 'StaffOfficeHours', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {

@@ -57,7 +57,7 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
     super(
       { ...initialUnitState, loading: false, title: '', session: null, userType: '', semesters: [], semesterIndex: -1, semester: null, courses: [], searchText: '' },
       {
-        langVariant: 'A',
+        langVariant: 'A', titleKey: 'MarkConfirmation',
         deps,
         api: defaultApi,
         // The lists come from the initiating request: none of the unit look-ups is sent.
@@ -65,7 +65,6 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
         lowerLevels: [{ courses: [] }],
       },
     );
-    this.setState({ title: this.env.translate('MarkConfirmation') });
   }
 
   async loadData(): Promise<void> {

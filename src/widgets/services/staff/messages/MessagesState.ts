@@ -182,13 +182,12 @@ export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesAp
         messageText: '', courseStudentTicks: [false], docStudentTicks: [false], docStaffTicks: [false], hodStudentTicks: [false], hodStaffTicks: [false],
       },
       {
-        langVariant: 'A',
+        langVariant: 'A', titleKey: 'Messages',
         deps,
         api: defaultApi,
         unitOptions: { deanFaculties: true, headDepartments: 'user', facultyPickDepartments: 'none', headFacultyNo: 'description' },
       },
     );
-    this.setState({ title: this.env.translate('Messages') });
   }
 
   async loadData(): Promise<void> {

@@ -24,8 +24,7 @@ function valueOf(profile: JsonMap, key: string): string | undefined {
 
 export class StaffProfileState extends ServiceScreenState<StaffProfileViewState, StaffProfileApi> {
   constructor(deps: ScreenDeps<StaffProfileApi> = {}) {
-    super({ loading: false, title: '', profile: null }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StaffInformation') });
+    super({ loading: false, title: '', profile: null }, { langVariant: 'A', titleKey: 'StaffInformation', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {
