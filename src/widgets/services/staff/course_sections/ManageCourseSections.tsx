@@ -47,12 +47,12 @@ export function ManageCourseSections(): ReactElement {
                 ]}
               />
               <hr className="course-sections-divider" />
-              <ChooserRow buttonKey="SelectSemester" items={logic.getSemesterDDL()} selectedIndex={state.selectedSemesterIndex} chosen={logic.chosenSemesterLabel()} onChange={logic.onSemesterDDLChange} testId="semester-row" />
+              <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               {logic.facultyPickerShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic.getFacultiesDDL()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultiesDDLChange} testId="faculty-row" />
+                <ChooserRow buttonKey="SelectFaculty" items={logic.facultyLabels()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultyChange} testId="faculty-row" />
               ) : null}
               {logic.departmentRowShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic.getDepartmentsDDL()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentsDDLChange} testId="department-row" />
+                <ChooserRow buttonKey="SelectDepartment" items={logic.departmentLabels()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentChange} testId="department-row" />
               ) : null}
               {target ? (
                 <div className="course-sections-view">

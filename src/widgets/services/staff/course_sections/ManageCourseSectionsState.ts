@@ -3,7 +3,7 @@
 // dean is offered every department of the own faculty; anyone else sees the tasks and the
 // semester only. "View" opens the chosen task's screen for these choices.
 import { StaffAPI } from '../../../../api/StaffAPI';
-import { shownText, type JsonMap } from '../../../../api/json';
+import type { JsonMap } from '../../../../api/json';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
 
@@ -39,7 +39,9 @@ export class ManageCourseSectionsState extends StaffUnitsState<ManageCourseSecti
     super(
       { ...initialUnitState, loading: false, title: '', semesters: [], selectedOption: null, selectedSemesterIndex: -1, selectedSemester: null },
       {
-        langVariant: 'C', titleKey: 'ManageCourseSections',
+        langVariant: 'C',
+        titleKey: 'ManageCourseSections',
+        semesterChoice: { index: 'selectedSemesterIndex', label: (e) => e.label, chosenWhen: (s) => s.selectedSemesterIndex !== -1 && s.selectedSemester !== null },
         deps,
         api: defaultApi,
         unitOptions: { deanFaculties: true, headDepartments: 'ownFaculty', facultyPickDepartments: 'deanOnly', headFacultyNo: 'own' },
@@ -63,30 +65,9 @@ export class ManageCourseSectionsState extends StaffUnitsState<ManageCourseSecti
   onOptionChange = (value: string): void => this.setState({ selectedOption: value });
 
   /** A semester pick fetches nothing and clears nothing. */
-  onSemesterDDLChange = (index: number): void => {
+  protected override pickSemester(index: number): Promise<void> {
     this.setState({ selectedSemesterIndex: index, selectedSemester: lookupText(this.state.semesters[index], 'value') });
-  };
-
-  /** A faculty pick clears the department and fetches the faculty's departments. */
-  onFacultiesDDLChange = (index: number): Promise<void> => this.pickFaculty(index);
-
-  onDepartmentsDDLChange = (index: number): Promise<void> => this.pickDepartment(index);
-
-  getSemesterDDL(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
-  }
-
-  getFacultiesDDL(): string[] {
-    return this.facultyLabels();
-  }
-
-  getDepartmentsDDL(): string[] {
-    return this.departmentLabels();
-  }
-
-  chosenSemesterLabel(): string | null {
-    const { selectedSemesterIndex, selectedSemester, semesters } = this.state;
-    return selectedSemesterIndex !== -1 && selectedSemester !== null ? shownText(semesters[selectedSemesterIndex]?.label, '') : null;
+    return Promise.resolve();
   }
 
   /** A head who is not a dean is offered the departments at once; a dean only after a faculty pick. */

@@ -27,7 +27,7 @@ export function InsertAbsenses(): ReactElement {
           child={
             <div className="absence-entry-card">
               {state.semesters.length > 0 ? (
-                <ChooserRow buttonKey="SelectSemester" items={logic.getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemester()} onChange={logic.onSemesterChange} testId="semester-row" />
+                <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               ) : null}
               {state.courses.length > 0 ? (
                 <ChooserRow buttonKey="SelectCourse" items={logic.getStaffCourseList()} selectedIndex={state.courseIndex} chosen={logic.chosenCourse()} onChange={logic.onStaffCourseChange} testId="course-row" />

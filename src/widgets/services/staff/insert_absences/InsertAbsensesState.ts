@@ -75,7 +75,7 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
         semesterId: null, course: null, day: null, time: null,
         lectureDate: now, instructorId: '', reply: null, valid: false, message: '',
       },
-      { langVariant: 'B', titleKey: 'InsertAbsences', deps, api: defaultApi },
+      { langVariant: 'B', titleKey: 'InsertAbsences', semesterChoice: { chosenWhen: (s) => s.semesterId !== null }, deps, api: defaultApi },
     );
   }
 
@@ -100,14 +100,15 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
     return records.map((r, i) => ({ ...asMap(r), index: String(i + 1) }));
   }
 
-  onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semesterId = valueText(this.state.semesters[index] ?? {}, 'semesterId') ?? null;
     return this.cascadePick(this.chain, 0, { semesterIndex: index, semesterId }, async (ticket) => {
       // Without a semester id the course list stays empty: no section of another semester can be sent.
       const courses = semesterId === null ? [] : await this.getStaffCourses(ticket, semesterId);
       this.commit(ticket, { courses, loading: false });
     }, 'endLoading');
-  };
+  }
+
 
   onStaffCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index] ?? null;
@@ -187,10 +188,6 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
     this.openSheet(reply);
   }
 
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
   getStaffCourseList(): string[] {
     return this.state.courses.map((c) => [c.courseName, c.activityDesc, c.section].map((v) => shownText(v, '')).join(' - '));
   }
@@ -201,11 +198,6 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
 
   getCourseDayTimeList(): string[] {
     return this.state.times.map((t) => shownText(t.label, ''));
-  }
-
-  chosenSemester(): string | null {
-    const { semesterId, semesters, semesterIndex } = this.state;
-    return semesterId === null ? null : shownText(semesters[semesterIndex]?.semesterDesc, '');
   }
 
   chosenCourse(): string | null {

@@ -29,7 +29,7 @@ export function InstructorScheduale() {
     <ServicePage title={state.title} loading={state.loading} testId="instructor-schedule">
       {state.semesters.length === 0 ? null : (
         <div className="instructor-schedule-body" data-testid="instructor-schedule-content">
-          <SemesterPickerRow semesters={logic.getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic.onSemesterChange} />
+          <SemesterPickerRow {...logic.semesterRow()} />
           <div className="instructor-schedule-scroll">
             {state.schedule.map((entry, i) => (
               <UniCard

@@ -63,7 +63,7 @@ export class InstructorSchedualeState extends ServiceScreenState<InstructorSched
    * reply is applied. When it fails, loading ends and the schedule stays, shown again with its own
    * semester, so that the cards never open another semester's content.
    */
-  onSemesterChange = async (index: number): Promise<void> => {
+  protected override async pickSemester(index: number): Promise<void> {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -78,12 +78,8 @@ export class InstructorSchedualeState extends ServiceScreenState<InstructorSched
       }
       if (this.commit(ticket, { schedule, loading: false })) this.shown = { semesterIndex: index, semesterId };
     });
-  };
-
-  /** The picker's items: every semester's name, in list order. */
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
+
 
   /** A card's heading. */
   courseNameOf(entry: JsonMap): string {

@@ -25,7 +25,7 @@ export function ManageOfficeHours(): ReactElement {
           elevation={5}
           child={
             <div className="office-hours-form">
-              <ChooserRow buttonKey="SelectSemester" items={logic.getSemesterList()} selectedIndex={state.selectedSemesterIndex} chosen={logic.chosenSemester()} onChange={logic.onSemesterChange} testId="semester-row" />
+              <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               <ChooserRow buttonKey="Day" items={logic.getDaysList()} selectedIndex={state.selectedDayIndex} chosen={logic.chosenDay()} onChange={logic.onDaysChange} testId="day-row" />
               <ChooserRow buttonKey="Time" items={logic.getTimesList()} selectedIndex={state.selectedTimeIndex} chosen={logic.chosenTime()} onChange={logic.onTimeChange} testId="time-row" />
               <button type="button" className="office-hours-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic.saveOfficeHours()}>

@@ -48,7 +48,7 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
         selectedSemester: null, selectedSemesterIndex: -1, selectedDay: null, selectedDayIndex: -1, selectedTime: null, selectedTimeIndex: -1,
         lecturerId: '', lecturerName: '',
       },
-      { langVariant: 'C', titleKey: 'ManageOfficeHours', deps, api: defaultApi },
+      { langVariant: 'C', titleKey: 'ManageOfficeHours', semesterChoice: { index: 'selectedSemesterIndex', chosenWhen: (s) => s.selectedSemester !== null && s.selectedSemesterIndex !== -1 }, deps, api: defaultApi },
     );
   }
 
@@ -74,13 +74,14 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
     });
   }
 
-  onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const selectedSemester = valueOf(this.state.semesters[index], 'semesterId');
     return this.pickReload({ selectedSemesterIndex: index, selectedSemester }, async (ticket) => {
       if (selectedSemester !== null) await this.fetchOfficeHours(ticket, selectedSemester);
       this.commit(ticket, { loading: false });
     });
-  };
+  }
+
 
   onDaysChange = (index: number): void => {
     this.setState({ selectedDayIndex: index, selectedDay: valueOf(this.state.days[index], 'value') });
@@ -145,10 +146,6 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
     return list.map((e) => shownText(e[key], ''));
   }
 
-  getSemesterList(): string[] {
-    return this.labels(this.state.semesters, 'semesterDesc');
-  }
-
   getDaysList(): string[] {
     return this.labels(this.state.days, 'label');
   }
@@ -159,10 +156,6 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
 
   private chosen(list: JsonMap[], index: number, value: string | null, key: string): string | null {
     return value === null || index === -1 ? null : shownText(list[index]?.[key], '');
-  }
-
-  chosenSemester(): string | null {
-    return this.chosen(this.state.semesters, this.state.selectedSemesterIndex, this.state.selectedSemester, 'semesterDesc');
   }
 
   chosenDay(): string | null {

@@ -27,13 +27,13 @@ export function MarkConfirmation(): ReactElement {
           child={
             <div className="marks-card">
               {logic.semesterRowShown() ? (
-                <ChooserRow buttonKey="SelectSemester" items={logic.getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemester()} onChange={logic.onSemesterChange} testId="semester-row" />
+                <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               ) : null}
               {logic.facultyRowShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic.getFacutiesList()} selectedIndex={state.facultyIndex} chosen={logic.chosenFaculty()} onChange={logic.onFacultiesChange} testId="faculty-row" />
+                <ChooserRow buttonKey="SelectFaculty" items={logic.facultyLabels()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultiesChange} testId="faculty-row" />
               ) : null}
               {logic.departmentRowShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic.getDepartmentsList()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartment()} onChange={logic.onDepartmentChange} testId="department-row" />
+                <ChooserRow buttonKey="SelectDepartment" items={logic.departmentLabels()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentChange} testId="department-row" />
               ) : null}
               {state.courses.length > 0 ? (
                 <>

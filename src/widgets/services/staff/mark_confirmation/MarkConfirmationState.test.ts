@@ -80,7 +80,7 @@ describe('mark confirmation', () => {
     await screen.onFacultiesChange(1);
     expect(callsOf(api).slice(3)).toEqual(['confirmMarksActiveFacultyDepartments(30,2)', 'confirmMarksFacultyDepartmentCourses(30,,20242,2)']);
     expect(screen.state).toMatchObject({ departmentIndex: -1, departmentNo: '', loading: false });
-    expect([screen.departmentRowShown(), screen.chosenDepartment()]).toEqual([false, null]);
+    expect([screen.departmentRowShown(), screen.chosenDepartmentLabel()]).toEqual([false, null]);
   });
 
   it('a department picked before a semester fetches nothing; the semester pick then clears it', async () => {
@@ -88,7 +88,7 @@ describe('mark confirmation', () => {
     await settle();
     await screen.onDepartmentChange(0);
     expect(api.calls).toHaveLength(3);
-    expect(screen.chosenDepartment()).toBe('CS');
+    expect(screen.chosenDepartmentLabel()).toBe('CS');
     await screen.onSemesterChange(0);
     expect(screen.state).toMatchObject({ departmentIndex: -1, departmentNo: null, courses: [], loading: false });
     await screen.onDepartmentChange(0);

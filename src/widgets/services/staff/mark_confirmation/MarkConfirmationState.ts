@@ -58,6 +58,7 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
       { ...initialUnitState, loading: false, title: '', session: null, userType: '', semesters: [], semesterIndex: -1, semester: null, courses: [], searchText: '' },
       {
         langVariant: 'A', titleKey: 'MarkConfirmation',
+        semesterChoice: { label: (e) => e.label, chosenWhen: (s) => s.semester !== null && s.semesterIndex !== -1 && s.semesters[s.semesterIndex] !== undefined },
         deps,
         api: defaultApi,
         // The lists come from the initiating request: none of the unit look-ups is sent.
@@ -87,12 +88,13 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
 
   // The semester is the chain's top: its pick shares the faculty level, so that it makes every
   // earlier faculty, department and course pick stale.
-  onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semester = lookupText(this.state.semesters[index], 'value');
     return this.cascadePick(this.units, 0, { semesterIndex: index, semester, facultyIndex: -1, facultyNo: null, courses: [] }, async (ticket) => {
       this.commit(ticket, { loading: false });
     }, 'endLoading');
-  };
+  }
+
 
   fillFacutlyDepartmentList(ticket: Ticket, faculty: string): Promise<JsonMap[]> {
     return this.request(ticket, () => this.api.confirmMarksActiveFacultyDepartments(faculty, this.activeLangState)).then((t) => this.decodeMaps(t));
@@ -124,7 +126,7 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
     return this.state.facultyNo ?? lookupText(this.state.departments[departmentIndex], 'description');
   }
 
-  onDepartmentChange = (index: number): Promise<void> =>
+  override readonly onDepartmentChange = (index: number): Promise<void> =>
     this.pickDepartment(index, {}, async (ticket) => {
       const { semester, departmentNo } = this.state;
       if (semester === null) return;
@@ -192,18 +194,6 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
     }
   }
 
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
-  }
-
-  getFacutiesList(): string[] {
-    return this.facultyLabels();
-  }
-
-  getDepartmentsList(): string[] {
-    return this.departmentLabels();
-  }
-
   semesterRowShown(): boolean {
     return this.state.semesters.length > 0;
   }
@@ -214,22 +204,6 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
 
   departmentRowShown(): boolean {
     return this.state.departments.length > 0;
-  }
-
-  private chosenLabel(list: JsonMap[], index: number, value: string | null): string | null {
-    return value === null || index === -1 || !list[index] ? null : shownText(list[index].label, '');
-  }
-
-  chosenSemester(): string | null {
-    return this.chosenLabel(this.state.semesters, this.state.semesterIndex, this.state.semester);
-  }
-
-  chosenFaculty(): string | null {
-    return this.chosenLabel(this.state.faculties, this.state.facultyIndex, this.state.facultyNo);
-  }
-
-  chosenDepartment(): string | null {
-    return this.chosenLabel(this.state.departments, this.state.departmentIndex, this.state.departmentNo);
   }
 
   buildCourseTableRows(record: JsonMap): TableRow[] {

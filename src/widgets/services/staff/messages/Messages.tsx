@@ -78,7 +78,6 @@ function Recipients({ logic, list, ticks, tickList, kind, testId }: {
 
 function staffMessagingBuild(logic: MessagesState, s: MessagesViewState): ReactElement {
   const receivers = logic.getRecieverDDL();
-  const semesters = logic.getSemesterList();
   const courses = logic.getCoursesDDL();
   const students = s.staffReceiver === RECEIVER_STUDENT;
   return (
@@ -89,7 +88,7 @@ function staffMessagingBuild(logic: MessagesState, s: MessagesViewState): ReactE
           <div className="messages-card">
             <ChooserRow buttonKey="Reciever" items={receivers} look={staffReceiverLook} selectedIndex={s.staffReceiverIndex} chosen={logic.chosen(receivers, s.staffReceiverIndex, s.staffReceiver)} onChange={logic.onRecieverDDLChange} testId="receiver-row" />
             {students && s.semesters.length > 0 ? (
-              <ChooserRow buttonKey="SelectSemester" items={semesters} selectedIndex={s.semesterIndex} chosen={logic.chosen(semesters, s.semesterIndex, s.semesterId)} onChange={logic.onSemesterChange} testId="semester-row" />
+              <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
             ) : null}
             {students && s.courses.length > 0 ? (
               <ChooserRow buttonKey="SelectCourse" items={courses} look={courseLook} selectedIndex={s.courseIndex} chosen={logic.chosen(courses, s.courseIndex, s.courseNo)} onChange={logic.onCourseChange} testId="course-row" />
@@ -119,13 +118,13 @@ interface UnitPanel {
 
 const DEAN_PANEL: UnitPanel = {
   receiverIndex: 'docReceiverIndex', receiver: 'docReceiver', receivers: (l) => l.getDOCRecieverDDL(), onReceiver: (l) => l.onDOCRecieverDDLChange,
-  unit: { buttonKey: 'SelectFaculty', items: (l) => l.getFacutiesDDL(), index: 'facultyIndex', value: 'facultyNo', onChange: (l) => l.onFacultiesDDLChange, testId: 'faculty-row' },
+  unit: { buttonKey: 'SelectFaculty', items: (l) => l.facultyLabels(), index: 'facultyIndex', value: 'facultyNo', onChange: (l) => l.onFacultiesDDLChange, testId: 'faculty-row' },
   students: 'docStudents', studentTicks: 'docStudentTicks', staff: 'docStaff', staffTicks: 'docStaffTicks', prefix: 'doc',
 };
 
 const HEAD_PANEL: UnitPanel = {
   receiverIndex: 'hodReceiverIndex', receiver: 'hodReceiver', receivers: (l) => l.getHODRecieverDDL(), onReceiver: (l) => l.onHODRecieverDDLChange,
-  unit: { buttonKey: 'SelectDepartment', items: (l) => l.getDepartmentsDDL(), index: 'departmentIndex', value: 'departmentNo', onChange: (l) => l.onDepartmentDDLChange, testId: 'department-row' },
+  unit: { buttonKey: 'SelectDepartment', items: (l) => l.departmentLabels(), index: 'departmentIndex', value: 'departmentNo', onChange: (l) => l.onDepartmentDDLChange, testId: 'department-row' },
   students: 'hodStudents', studentTicks: 'hodStudentTicks', staff: 'hodStaff', staffTicks: 'hodStaffTicks', prefix: 'hod',
 };
 

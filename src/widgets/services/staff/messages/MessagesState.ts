@@ -183,6 +183,7 @@ export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesAp
       },
       {
         langVariant: 'A', titleKey: 'Messages',
+        semesterChoice: { chosenWhen: (s) => s.semesterId !== null && s.semesterIndex !== -1 },
         deps,
         api: defaultApi,
         unitOptions: { deanFaculties: true, headDepartments: 'user', facultyPickDepartments: 'none', headFacultyNo: 'description' },
@@ -243,7 +244,7 @@ export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesAp
 
   // ---- the staff tab -------------------------------------------------------------------------
 
-  onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semesterId = lookupText(this.state.semesters[index], 'semesterId');
     return this.cascadePick(this.picks, SEMESTER, { semesterIndex: index, semesterId }, async (ticket) => {
       if (semesterId !== null) {
@@ -252,7 +253,8 @@ export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesAp
       }
       this.commit(ticket, { loading: false });
     }, 'endLoading');
-  };
+  }
+
 
   /** A course pick: the earlier course's students go at once; the picked section's are fetched. */
   onCourseChange = (index: number): Promise<void> => {
@@ -374,20 +376,8 @@ export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesAp
     return this.receivers('hod').map((o) => o.label);
   }
 
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
   getCoursesDDL(): string[] {
     return this.state.courses.map((c) => shownText(c.courseName, ''));
-  }
-
-  getFacutiesDDL(): string[] {
-    return this.facultyLabels();
-  }
-
-  getDepartmentsDDL(): string[] {
-    return this.departmentLabels();
   }
 
   getStatusList(): string[] {
