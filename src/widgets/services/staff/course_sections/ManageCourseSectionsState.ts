@@ -51,9 +51,7 @@ export class ManageCourseSectionsState extends StaffUnitsState<ManageCourseSecti
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
-      const ownFacultyNo = this.sessionText(session, 'staffSessionBean', 'facultyNo');
+      const { instructorId, facultyNo: ownFacultyNo } = await this.staffIds();
       await this.resolveRoles(ticket, instructorId);
       const semesterText = await this.request(ticket, () => this.api.manageCourseSectionsGetSemesters(this.activeLangState));
       await this.loadUnitLists(ticket, instructorId, ownFacultyNo);

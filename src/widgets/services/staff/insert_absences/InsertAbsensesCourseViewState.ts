@@ -87,8 +87,7 @@ export class InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbse
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const students = this.studentsOf(this.state.reply);
       this.commit(ticket, { instructorId, students, loading: false });
     });

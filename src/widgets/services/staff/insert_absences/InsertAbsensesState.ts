@@ -81,8 +81,7 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const semesters = this.decodeMaps(await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState)));
       this.commit(ticket, { semesters, instructorId, loading: false });
     });

@@ -6,7 +6,7 @@ import { cssColor, siteColor, textSiteHeading } from '../../../../styles/styles'
 import type { JsonMap } from '../../../../api/json';
 import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
 import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { StaffCourseContent } from '../course_content/StaffCourseContent';
 import { ServicePage } from '../../skeleton/ServicePage';
@@ -45,9 +45,7 @@ export function InstructorScheduale() {
                         </button>
                       )}
                     </div>
-                    <div dir={logic.rightToLeft ? 'rtl' : 'ltr'}>
-                      <TwoColumnTable>{logic.getTableRows(entry).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}</TwoColumnTable>
-                    </div>
+                    <RowsTable rows={logic.getTableRows(entry)} dir={logic.rightToLeft ? 'rtl' : 'ltr'} />
                   </div>
                 }
               />

@@ -44,8 +44,7 @@ export class InstructorSchedualeState extends ServiceScreenState<InstructorSched
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const semesters = this.decodeMaps(await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState)));
       // No first semester fails the load (the red toast): there is nothing to ask the schedule of.
       if (semesters.length === 0) throw new Error('no semester');

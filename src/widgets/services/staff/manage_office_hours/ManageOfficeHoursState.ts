@@ -61,9 +61,9 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
   /** The three look-ups are all asked for; a failed one shows its dialog and the load ends with the red toast. */
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const lecturerId = this.sessionText(session, 'staffSessionBean', 'instructorId');
-      const lecturerName = this.sessionText(session, 'staffSessionBean', 'instructorName');
+      const ids = await this.staffIds();
+      const lecturerId = ids.instructorId;
+      const lecturerName = ids.text('instructorName');
       const semesterText = await this.request(ticket, () => this.api.manageOfficeHoursGetStaffSemesters(lecturerId, this.activeLangState));
       const dayText = await this.request(ticket, () => this.api.manageOfficeHourGetDaysLookup(this.activeLangState));
       const timeText = await this.request(ticket, () => this.api.manageOfficeHoursGetTimeLookup(this.activeLangState));

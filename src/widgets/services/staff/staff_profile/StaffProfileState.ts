@@ -29,8 +29,7 @@ export class StaffProfileState extends ServiceScreenState<StaffProfileViewState,
 
   async loadData(): Promise<void> {
     await this.unflaggedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const text = await this.request(ticket, () => this.api.getStaffInfo(instructorId, this.activeLangState));
       this.commit(ticket, { profile: this.decodeMap(text) });
     });
