@@ -25,7 +25,7 @@ export interface NotificationLine {
   dateValue: string;
 }
 
-export class _UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState, NotificationsApi> {
+export class UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState, NotificationsApi> {
   constructor(readonly userId: string, readonly keyType: string, deps: ScreenDeps<NotificationsApi> = {}) {
     super({ loading: false, notifications: [] }, { langVariant: 'B', deps, api: defaultApi });
   }

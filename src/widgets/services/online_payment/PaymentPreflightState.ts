@@ -42,7 +42,7 @@ export interface PaymentPreflightViewState {
   studentId: string;
 }
 
-export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightViewState, PaymentApi> {
+export class PaymentPreflightState extends ServiceScreenState<PaymentPreflightViewState, PaymentApi> {
   constructor(
     deps: ScreenDeps<PaymentApi> = {},
     /** Replaces the screen with the payment page. */
@@ -69,7 +69,7 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
   onAmountChange = (text: string): void => this.setState({ amount: text });
 
   /** The eight billing rows; the name's parts show "Empty" when missing, the others "None". */
-  _getBillingInfoTableRows(): TableRow[] {
+  getBillingInfoTableRows(): TableRow[] {
     const t = this.env.translate;
     const bill = this.state.billInfo ?? {};
     const none = t('None');
@@ -87,7 +87,7 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
   }
 
   /** The balance as received (an empty reply shows empty), "None" while there is none. */
-  _getBalanceInfoRecord(): TableRow[] {
+  getBalanceInfoRecord(): TableRow[] {
     return alternatingRows([[this.env.translate('Balance'), this.state.balance ?? this.env.translate('None')]]);
   }
 
@@ -97,7 +97,7 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
    * A ticket the payment page could not show (unreadable, or an address off its list) says so and
    * keeps the person here with the amount, instead of a payment page that would load for ever.
    */
-  _onPaymentClick = (): Promise<boolean> =>
+  onPaymentClick = (): Promise<boolean> =>
     this.submit('pay', async (ticket) => {
       const { studentId, amount } = this.state;
       const url = await this.request(ticket, () => this.api.paymentGetPaymentTicket(studentId, amount, this.activeLangState), readableBody);
@@ -106,10 +106,10 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
         this.env.showErrorToast(this.env.translate('PaymentPageCannotOpen'));
         return;
       }
-      this._navigateToPaymentPage(url);
+      this.navigateToPaymentPage(url);
     });
 
-  _navigateToPaymentPage(url: string): void {
+  navigateToPaymentPage(url: string): void {
     this.navigate(url);
   }
 }

@@ -16,7 +16,7 @@ export interface AcademicTransactionsViewState {
   title: string;
 }
 
-export class _AcademicTransactionsState extends ServiceScreenState<AcademicTransactionsViewState, AcademicTransactionsApi> {
+export class AcademicTransactionsState extends ServiceScreenState<AcademicTransactionsViewState, AcademicTransactionsApi> {
   constructor(deps: ScreenDeps<AcademicTransactionsApi> = {}) {
     super({ loading: false, majorTransactions: [], academicTransactions: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
     this.setState({ title: this.env.translate('AcademicTransactions') });
@@ -36,7 +36,7 @@ export class _AcademicTransactionsState extends ServiceScreenState<AcademicTrans
   }
 
   /** The seven rows of an academic transaction. */
-  _getATTableRows(entry: JsonMap): TableRow[] {
+  getATTableRows(entry: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([
@@ -51,7 +51,7 @@ export class _AcademicTransactionsState extends ServiceScreenState<AcademicTrans
   }
 
   /** The four rows of a change of major. */
-  _getMTTableRows(entry: JsonMap): TableRow[] {
+  getMTTableRows(entry: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([

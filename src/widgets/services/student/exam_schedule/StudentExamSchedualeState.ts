@@ -10,7 +10,7 @@ export type ExamScheduleApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pi
 
 const defaultApi: ExamScheduleApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentExamSchedule') };
 
-export interface StudentExamSchedualeViewState {
+export interface ExamScheduleViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -24,7 +24,7 @@ export interface DropDownEntry {
   value: string;
 }
 
-export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSchedualeViewState, ExamScheduleApi> {
+export class StudentExamSchedualeState extends ServiceScreenState<ExamScheduleViewState, ExamScheduleApi> {
   constructor(deps: ScreenDeps<ExamScheduleApi> = {}) {
     super({ loading: false, title: '', semesters: [], exams: [], semesterId: '', studentId: '' }, { langVariant: 'A', deps, api: defaultApi });
     this.setState({ title: this.env.translate('StudentExamScheduale') });
@@ -42,12 +42,12 @@ export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSc
   }
 
   /** One entry per semester, in list order. */
-  _getSemesterDDL(): DropDownEntry[] {
+  getSemesterDDL(): DropDownEntry[] {
     return this.state.semesters.map((s) => ({ text: shownText(s.semesterDesc, ''), value: shownText(s.semesterId, '') }));
   }
 
   /** Every choice of the drop-down, the semester shown included; only the newest choice's reply is applied. */
-  _onDDLChange = async (semesterId: string | null | undefined): Promise<void> => {
+  onDDLChange = async (semesterId: string | null | undefined): Promise<void> => {
     if (semesterId === undefined || semesterId === null) return;
     const { studentId } = this.state;
     await this.pickReload({}, async (ticket) => {
@@ -58,7 +58,7 @@ export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSc
   };
 
   /** The eight rows of an exam card. */
-  _getTableRows(exam: JsonMap): TableRow[] {
+  getTableRows(exam: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([

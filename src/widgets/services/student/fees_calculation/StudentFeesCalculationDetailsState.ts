@@ -15,7 +15,7 @@ export interface StudentFeesCalculationDetailsViewState {
   title: string;
 }
 
-export class _StudentFeesCalculationDetailsState extends ServiceScreenState<StudentFeesCalculationDetailsViewState, FeesDetailsApi> {
+export class StudentFeesCalculationDetailsState extends ServiceScreenState<StudentFeesCalculationDetailsViewState, FeesDetailsApi> {
   constructor(
     readonly semester: string,
     readonly hours: string,
@@ -37,7 +37,7 @@ export class _StudentFeesCalculationDetailsState extends ServiceScreenState<Stud
   }
 
   /** The totals of "StudyFeesDetails". */
-  _getTableRows(): TableRow[] {
+  getTableRows(): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const given = this.state.feesReply?.StudyFeesDetails;

@@ -94,7 +94,7 @@ export interface FinancialDetailViewState {
   title: string;
 }
 
-export class _FinancialDetailState extends ServiceScreenState<FinancialDetailViewState, FinancialDetailApi> {
+export class FinancialDetailState extends ServiceScreenState<FinancialDetailViewState, FinancialDetailApi> {
   readonly kind: FinancialDetailKind;
 
   constructor(
@@ -118,7 +118,7 @@ export class _FinancialDetailState extends ServiceScreenState<FinancialDetailVie
   }
 
   /** The rows of one item's card. */
-  _getTableRows(item: JsonMap): TableRow[] {
+  getTableRows(item: JsonMap): TableRow[] {
     const t = this.env.translate;
     return alternatingRows(this.kind.rows.map(([labelKey, value]) => [t(labelKey), value(item, t)] as [string, string]));
   }

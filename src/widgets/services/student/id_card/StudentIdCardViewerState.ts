@@ -17,7 +17,7 @@ export interface IdCardViewState {
   cardUrl: string;
 }
 
-export class _StudentIdCardViewerState extends ServiceScreenState<IdCardViewState, IdCardApi> {
+export class StudentIdCardViewerState extends ServiceScreenState<IdCardViewState, IdCardApi> {
   constructor(deps: ScreenDeps<IdCardApi> = {}) {
     super({ loading: false, cardUrl: '' }, { langVariant: 'A', deps, api: defaultApi });
   }

@@ -42,7 +42,7 @@ export interface SendDialog {
   close(): void;
 }
 
-export class _StudentMessagesState extends ServiceScreenState<StudentMessagesViewState, StudentMessagesApi> {
+export class StudentMessagesState extends ServiceScreenState<StudentMessagesViewState, StudentMessagesApi> {
   constructor(deps: ScreenDeps<StudentMessagesApi> = {}) {
     super(
       {
@@ -73,7 +73,7 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
   }
 
   /** The receiver wheel; it also makes any semester pick in flight stale. */
-  _onRecieverChange = (index: number): Promise<void> => {
+  onRecieverChange = (index: number): Promise<void> => {
     const option = this.getReceiverList()[index];
     if (!option) return Promise.resolve();
     return this.pickReload({ receiverIndex: index, receiverCode: option.value, semesterId: null, semesterIndex: -1 }, async (ticket) => {
@@ -88,7 +88,7 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
   };
 
   /** The semester wheel: that semester's sections; only the newest pick's rows are applied. */
-  _onSemesterChange = (index: number): Promise<void> => {
+  onSemesterChange = (index: number): Promise<void> => {
     const semester = this.state.semesters[index];
     const id = semester?.semesterId;
     const semesterId = typeof id === 'string' ? id : id === undefined || id === null ? null : String(id);
@@ -106,7 +106,7 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
 
   onMessageChange = (text: string): void => this.setState({ messageText: text });
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 

@@ -24,7 +24,7 @@ export const profileCards: readonly (readonly [labelKey: string, replyKey: strin
   ['Nationality', 'nationalityDesc'],
 ];
 
-export class _StudentProfileState extends ServiceScreenState<StudentProfileViewState, StudentProfileApi> {
+export class StudentProfileState extends ServiceScreenState<StudentProfileViewState, StudentProfileApi> {
   constructor(deps: ScreenDeps<StudentProfileApi> = {}) {
     super({ loading: false, profile: null }, { langVariant: 'A', deps, api: pickApi(StudentAPI, 'getStudentInfo') });
   }
@@ -40,13 +40,13 @@ export class _StudentProfileState extends ServiceScreenState<StudentProfileViewS
   }
 
   /** The four name parts with one blank between each; a missing part is empty and its blanks stay. */
-  _contstructStudentName(): string {
+  contstructStudentName(): string {
     const p = this.state.profile ?? {};
     return ['firstName', 'fatherName', 'midName', 'lastName'].map((k) => shownText(p[k], '')).join(' ');
   }
 
   /** The photo's address, or null for the default avatar (no profile yet, no photo, an empty one). */
-  _getAvatarImage(): string | null {
+  getAvatarImage(): string | null {
     const photo = this.state.profile?.photo;
     if (photo === undefined || photo === null) return null;
     const id = shownText(photo, '');
@@ -87,7 +87,7 @@ export interface StudentUpdateProfileViewState {
   studentId: string;
 }
 
-export class _StudentUpdateProfileState extends ServiceScreenState<StudentUpdateProfileViewState, StudentUpdateProfileApi> {
+export class StudentUpdateProfileState extends ServiceScreenState<StudentUpdateProfileViewState, StudentUpdateProfileApi> {
   constructor(
     readonly email: string,
     readonly mobile: string,

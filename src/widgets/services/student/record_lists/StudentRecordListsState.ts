@@ -120,7 +120,7 @@ export interface RecordListViewState {
   title: string;
 }
 
-export class _RecordListState extends ServiceScreenState<RecordListViewState, RecordListsApi> {
+export class RecordListState extends ServiceScreenState<RecordListViewState, RecordListsApi> {
   readonly member: RecordListMember;
 
   constructor(readonly kind: RecordListKind, deps: ScreenDeps<RecordListsApi> = {}) {
@@ -155,7 +155,7 @@ export class _RecordListState extends ServiceScreenState<RecordListViewState, Re
   }
 
   /** The first table of a panel. */
-  _generateHeadTableContent(item: ExpandedItem): RecordRow[] {
+  generateHeadTableContent(item: ExpandedItem): RecordRow[] {
     const t = this.env.translate;
     return this.member.rows.map(([labelKey, valueKey, kind, siteColored]) => ({
       label: t(labelKey),
@@ -169,7 +169,7 @@ export class _RecordListState extends ServiceScreenState<RecordListViewState, Re
    * The exemptions' second table, one reason per entry; null when the record carries no list, which then shows its
    * first table only.
    */
-  _generateDetailTableContent(item: ExpandedItem): RecordRow[] | null {
+  generateDetailTableContent(item: ExpandedItem): RecordRow[] | null {
     const details = item.item.exemptionsAndSuspendedReasonDetails;
     if (!Array.isArray(details)) return null;
     const t = this.env.translate;
@@ -182,27 +182,27 @@ export class _RecordListState extends ServiceScreenState<RecordListViewState, Re
   }
 }
 
-export class _StudentCustodians extends _RecordListState {
+export class StudentCustodiansState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('custodians', deps);
   }
 }
-export class _StudentPunishmentsState extends _RecordListState {
+export class StudentPunishmentsState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('punishments', deps);
   }
 }
-export class _StudentViolationsState extends _RecordListState {
+export class StudentViolationsState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('violations', deps);
   }
 }
-export class _StudentExemptionsAndSuspendedReasonState extends _RecordListState {
+export class StudentExemptionsAndSuspendedReasonState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('exemptions', deps);
   }
 }
-export class _StudentSuspensionsState extends _RecordListState {
+export class StudentSuspensionsState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('suspensions', deps);
   }

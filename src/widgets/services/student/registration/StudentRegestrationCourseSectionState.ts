@@ -24,7 +24,7 @@ export interface CourseSectionArgs {
   removal: RemovalList;
 }
 
-export class _StudentRegestrationCourseSectionState extends ServiceScreenState<CourseSectionViewState, CourseSectionApi> {
+export class StudentRegestrationCourseSectionState extends ServiceScreenState<CourseSectionViewState, CourseSectionApi> {
   /** Closes the screen with the new entry; the view supplies it. */
   done: (entry: RegistrationEntry) => void = () => undefined;
 
@@ -54,14 +54,14 @@ export class _StudentRegestrationCourseSectionState extends ServiceScreenState<C
 
   private none = (v: unknown) => shownText(v, this.env.translate('None'));
 
-  _getSectionMainHeaderRows(): TableRow[] {
+  getSectionMainHeaderRows(): TableRow[] {
     return alternatingRows([
       [this.env.translate('CourseCode'), this.none(this.args.course.courseNo)],
       [this.env.translate('CourseName'), this.none(this.args.course.courseName)],
     ]);
   }
 
-  _getSectionRadioTableRows(s: JsonMap): TableRow[] {
+  getSectionRadioTableRows(s: JsonMap): TableRow[] {
     return alternatingRows([
       [this.env.translate('Section'), this.none(s.section)],
       [this.env.translate('Activity'), this.none(s.activityDesc)],
@@ -79,9 +79,9 @@ export class _StudentRegestrationCourseSectionState extends ServiceScreenState<C
     return idText(s.isClosed) === '1';
   }
 
-  _onSectionChosen = (value: string): void => this.setState({ chosen: value });
+  onSectionChosen = (value: string): void => this.setState({ chosen: value });
 
-  _onAddBtnPressed = (): void => {
+  onAddBtnPressed = (): void => {
     try {
       const { course, selection, removal } = this.args;
       const outcome = chooseSection(course, this.state.sections, this.state.chosen, selection, removal);

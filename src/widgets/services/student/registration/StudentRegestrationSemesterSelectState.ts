@@ -20,7 +20,7 @@ export interface SemesterSelectViewState {
   wheelIndex: number;
 }
 
-export class _StudentRegestrationSemesterSelectState extends ServiceScreenState<SemesterSelectViewState, SemesterSelectApi> {
+export class StudentRegestrationSemesterSelectState extends ServiceScreenState<SemesterSelectViewState, SemesterSelectApi> {
   constructor(deps: ScreenDeps<SemesterSelectApi> = {}) {
     super(
       { loading: false, title: '', pickerShown: false, periodOpen: false, refusal: '', semester: null, semesterLabel: '', semesters: [], wheelIndex: -1 },
@@ -71,12 +71,12 @@ export class _StudentRegestrationSemesterSelectState extends ServiceScreenState<
     this.commit(ticket, { periodOpen: false, refusal, loading: false });
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
   /** Every change of the wheel's centre validates anew; only the newest pick's answer is applied. */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const entry = this.state.semesters[index];
     const ticket = this.newTicket();
     try {

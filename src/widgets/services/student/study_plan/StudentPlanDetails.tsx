@@ -9,10 +9,10 @@ import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/
 import { UniAppBar } from '../../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { shownText } from '../../../../api/json';
-import { _getTableRows, categoryHoursRows, coursesOf, type PlanCategoryRecord, type PlanCourseRecord, type PlanMode } from './StudentPlanState';
+import { getTableRows, categoryHoursRows, coursesOf, type PlanCategoryRecord, type PlanCourseRecord, type PlanMode } from './StudentPlanState';
 import './study_plan.css';
 
-function _listViewItemBuilder(course: PlanCourseRecord, mode: PlanMode, index: number) {
+function listViewItemBuilder(course: PlanCourseRecord, mode: PlanMode, index: number) {
   return (
     <UniCard
       key={index}
@@ -20,7 +20,7 @@ function _listViewItemBuilder(course: PlanCourseRecord, mode: PlanMode, index: n
       child={
         <div data-testid="plan-course">
           <TwoColumnTable>
-            {_getTableRows(course, mode, translate).map((r, i) =>
+            {getTableRows(course, mode, translate).map((r, i) =>
               r.colorHex !== undefined ? (
                 <TableRowAt key={i} row={TableBuilderUtil.get2CTableRowWithHexColorIndicator(r.label, r.value, r.colorHex)} />
               ) : (
@@ -62,7 +62,7 @@ export function StudentPlanDetails({ category, mode }: { category: PlanCategoryR
             }
           />
           <div className="uni-gap" />
-          {coursesOf(category).map((course, i) => _listViewItemBuilder(course, mode, i))}
+          {coursesOf(category).map((course, i) => listViewItemBuilder(course, mode, i))}
         </div>
       </IonContent>
     </IonPage>

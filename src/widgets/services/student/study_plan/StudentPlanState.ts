@@ -25,7 +25,7 @@ export interface StudentPlanViewState {
   title: string;
 }
 
-export class _StudentPlanState extends ServiceScreenState<StudentPlanViewState, StudentPlanApi> {
+export class StudentPlanState extends ServiceScreenState<StudentPlanViewState, StudentPlanApi> {
   constructor(deps: ScreenDeps<StudentPlanApi> = {}) {
     super({ loading: false, allCategories: [], passedCategories: [], remainingCategories: [], title: '' }, { langVariant: 'A', deps, api: defaultApi });
     this.setState({ title: this.env.translate('StudentPlan') });
@@ -81,7 +81,7 @@ export function courseColorText(course: PlanCourseRecord): string {
 export type PlanCourseRow = TableRow & { colorHex?: string };
 
 /** The rows of a course card: five, or seven with the marks in mode 2. The status row carries its colour text. */
-export function _getTableRows(course: PlanCourseRecord, mode: PlanMode, t: (key: string) => string): PlanCourseRow[] {
+export function getTableRows(course: PlanCourseRecord, mode: PlanMode, t: (key: string) => string): PlanCourseRow[] {
   const empty = t('Empty');
   const v = (key: string) => shownText(course[key], empty);
   const rows: PlanCourseRow[] = [

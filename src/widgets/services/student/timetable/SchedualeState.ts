@@ -6,10 +6,10 @@ import { shownText, textAt, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import type { TableRow } from '../../skeleton/rows';
 
-export type SchedualeApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pick<typeof StudentAPI, 'getStudentScheduale'>;
-const defaultApi: SchedualeApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentScheduale') };
+export type TimetableApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pick<typeof StudentAPI, 'getStudentScheduale'>;
+const defaultApi: TimetableApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentScheduale') };
 
-export interface SchedualeViewState {
+export interface TimetableViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -38,8 +38,8 @@ export type TimetableRow = (TableRow & { action?: false }) | { label: string; va
 
 const text = (v: unknown): v is string => typeof v === 'string';
 
-export class _SchedualeState extends ServiceScreenState<SchedualeViewState, SchedualeApi> {
-  constructor(deps: ScreenDeps<SchedualeApi> = {}) {
+export class SchedualeState extends ServiceScreenState<TimetableViewState, TimetableApi> {
+  constructor(deps: ScreenDeps<TimetableApi> = {}) {
     super(
       { loading: false, title: '', semesters: [], timetable: [], semesterId: '', semesterIndex: 0, studentId: '' },
       { langVariant: 'C', deps, api: defaultApi },
@@ -59,7 +59,7 @@ export class _SchedualeState extends ServiceScreenState<SchedualeViewState, Sche
   }
 
   /** The wheel's change handler: runs for every semester that passes the centre. */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -74,7 +74,7 @@ export class _SchedualeState extends ServiceScreenState<SchedualeViewState, Sche
   };
 
   /** The picker's items: every semester's name, in list order. */
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 
@@ -84,7 +84,7 @@ export class _SchedualeState extends ServiceScreenState<SchedualeViewState, Sche
   }
 
   /** The nine rows of a card; the instructor row is the action row, counted as an even row. */
-  _getTableRows(entry: JsonMap): TimetableRow[] {
+  getTableRows(entry: JsonMap): TimetableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const v = (key: string) => shownText(entry[key], none);

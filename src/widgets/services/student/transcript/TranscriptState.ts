@@ -15,7 +15,7 @@ export interface TranscriptViewState {
   items: ExpandedItem[];
 }
 
-export class _TranscriptState extends ServiceScreenState<TranscriptViewState, TranscriptApi> {
+export class TranscriptState extends ServiceScreenState<TranscriptViewState, TranscriptApi> {
   constructor(deps: ScreenDeps<TranscriptApi> = {}) {
     super({ loading: false, title: '', items: [] }, { langVariant: 'A', deps, api: defaultApi });
     // The title keeps the language current when the screen was made.
@@ -46,7 +46,7 @@ export class _TranscriptState extends ServiceScreenState<TranscriptViewState, Tr
   }
 
   /** The semester's GPA, status, attempted hours and cumulative GPA. */
-  _generateHeadTableContent(item: ExpandedItem): TableRow[] {
+  generateHeadTableContent(item: ExpandedItem): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const s = item.item;
@@ -65,7 +65,7 @@ export class _TranscriptState extends ServiceScreenState<TranscriptViewState, Tr
   }
 
   /** The five rows of one course. */
-  _generateBaseTableContent(course: JsonMap): TableRow[] {
+  generateBaseTableContent(course: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([
