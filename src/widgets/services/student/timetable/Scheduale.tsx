@@ -5,7 +5,7 @@ import { translate } from '../../../../platform/TranslationUtil';
 import { cssColor, siteColor, textSiteHeading } from '../../../../styles/styles';
 import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
 import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { StaffCourseContent } from '../../staff/course_content/StaffCourseContent';
 import { StaffOfficeHours } from '../../staff/manage_office_hours/StaffOfficeHours';
@@ -37,7 +37,7 @@ export function Scheduale() {
     <ServicePage title={state.title} loading={state.loading} testId="student-timetable">
       {state.semesters.length === 0 ? null : (
         <div className="timetable-body" data-testid="timetable-content">
-          <SemesterPickerRow semesters={logic.getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic.onSemesterChange} />
+          <SemesterPickerRow {...logic.semesterRow()} />
           <div className="timetable-scroll">
             {state.timetable.map((entry, i) => (
               <div key={i}>
@@ -58,15 +58,7 @@ export function Scheduale() {
                           <FaGlyph glyph={openBookGlyph} size={20} color={cssColor(siteColor)} />
                         </button>
                       </div>
-                      <div dir={logic.rightToLeft ? 'rtl' : 'ltr'}>
-                        <TwoColumnTable>
-                          {logic.getTableRows(entry).map((r) =>
-                            r.action
-                              ? TableBuilderUtil.get2CTableRowWithActionButton(r.label, r.value, () => openOfficeHours(entry))
-                              : TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd),
-                          )}
-                        </TwoColumnTable>
-                      </div>
+                      <RowsTable dir={logic.rightToLeft ? 'rtl' : 'ltr'} rows={logic.getTableRows(entry, () => openOfficeHours(entry))} />
                     </div>
                   }
                 />
