@@ -5,9 +5,8 @@ import { pickApi, type ScreenDeps } from '../skeleton/ServiceScreenState';
 import { asMap, listAt, parseNumber, shownText, type JsonMap } from '../../../api/json';
 import { DashboardState, type DashboardViewState } from './DashboardState';
 
-export type StaffDashboardApi = Pick<typeof StaffAPI, 'getStaffDashboardDetails'>;
-
-const defaultApi: StaffDashboardApi = pickApi(StaffAPI, 'getStaffDashboardDetails');
+const defaultApi = pickApi(StaffAPI, 'getStaffDashboardDetails');
+export type StaffDashboardApi = typeof defaultApi;
 
 export interface PercentData {
   label: string;

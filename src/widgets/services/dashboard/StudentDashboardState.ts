@@ -5,9 +5,8 @@ import { pickApi, type ScreenDeps } from '../skeleton/ServiceScreenState';
 import { asMap, decodeJson, listAt, parseNumber, shownText } from '../../../api/json';
 import { DashboardState, type DashboardViewState } from './DashboardState';
 
-export type StudentDashboardApi = Pick<typeof StudentAPI, 'getStudentDashboardDetails' | 'getStudentNotifications'>;
-
-const defaultApi: StudentDashboardApi = pickApi(StudentAPI, 'getStudentDashboardDetails', 'getStudentNotifications');
+const defaultApi = pickApi(StudentAPI, 'getStudentDashboardDetails', 'getStudentNotifications');
+export type StudentDashboardApi = typeof defaultApi;
 
 export interface SemesterGPAData {
   semester: string;

@@ -10,9 +10,8 @@ import { FilteringTextInputFormatter } from '../../utils/text_formatters/Filteri
 import { MinNumberTextInputFormatter } from '../../utils/text_formatters/MinNumberTextInputFormatter';
 import type { TextInputFormatter } from '../../utils/text_formatters/TextInputFormatter';
 
-export type PaymentApi = Pick<typeof PaymentAPI, 'paymentGetStudentBalance' | 'paymentGetStudentBillInformation' | 'paymentGetPaymentTicket'>;
-
-const defaultApi: PaymentApi = pickApi(PaymentAPI, 'paymentGetStudentBalance', 'paymentGetStudentBillInformation', 'paymentGetPaymentTicket');
+const defaultApi = pickApi(PaymentAPI, 'paymentGetStudentBalance', 'paymentGetStudentBillInformation', 'paymentGetPaymentTicket');
+export type PaymentApi = typeof defaultApi;
 
 /**
  * The amount's filters, in this order: the minimum is tested on the raw edit, then non-digits go.

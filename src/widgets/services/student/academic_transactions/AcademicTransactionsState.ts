@@ -5,9 +5,8 @@ import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type AcademicTransactionsApi = Pick<typeof StudentAPI, 'getAcademicTransactions' | 'getMajorTransactions'>;
-
-const defaultApi: AcademicTransactionsApi = pickApi(StudentAPI, 'getAcademicTransactions', 'getMajorTransactions');
+const defaultApi = pickApi(StudentAPI, 'getAcademicTransactions', 'getMajorTransactions');
+export type AcademicTransactionsApi = typeof defaultApi;
 
 export interface AcademicTransactionsViewState {
   loading: boolean;

@@ -4,9 +4,8 @@ import { asList, asMaps, decodeJson, decodeRecords, encodeJson, shownText, type 
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type AdvisorNotesApi = Pick<typeof StudentAPI, 'advisorNotesGet' | 'advisorNotesSave'>;
-
-const defaultApi: AdvisorNotesApi = pickApi(StudentAPI, 'advisorNotesGet', 'advisorNotesSave');
+const defaultApi = pickApi(StudentAPI, 'advisorNotesGet', 'advisorNotesSave');
+export type AdvisorNotesApi = typeof defaultApi;
 
 export interface AdvisorNotesViewState {
   loading: boolean;

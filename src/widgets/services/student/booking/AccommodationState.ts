@@ -4,21 +4,14 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { asSent, pathText, shown, BookingState, type BookingConfig, type BookingDialogs } from './BookingState';
 
-export type AccommodationApi = Pick<
-  typeof StudentAPI,
-  | 'accommodationGetHousingServices' | 'accommodationTermsAndConditions' | 'accommodationApproveTermsAndConditions'
-  | 'accommodationUpdateTransaction' | 'accommodationCheckAccomodationSemester' | 'accommodationGetBuildingModels'
-  | 'accommodationGetBuildingRooms' | 'accommodationCalculateReservationPrice' | 'accommodationProcessTransaction'
-  | 'accommodationConfirmTransaction' | 'accommodationWithdrawTransaction'
->;
-
-const defaultApi: AccommodationApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'accommodationGetHousingServices', 'accommodationTermsAndConditions', 'accommodationApproveTermsAndConditions',
   'accommodationUpdateTransaction', 'accommodationCheckAccomodationSemester', 'accommodationGetBuildingModels',
   'accommodationGetBuildingRooms', 'accommodationCalculateReservationPrice', 'accommodationProcessTransaction',
   'accommodationConfirmTransaction', 'accommodationWithdrawTransaction',
 );
+export type AccommodationApi = typeof defaultApi;
 
 export const HOUSING: BookingConfig<AccommodationApi> = {
   titleKey: 'Accommodation',

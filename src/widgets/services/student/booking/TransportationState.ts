@@ -5,21 +5,14 @@ import type { JsonMap } from '../../../../api/json';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { asSent, flag, pathText, shown, BookingState, type BookingConfig, type BookingDialogs, type CardAction } from './BookingState';
 
-export type TransportationApi = Pick<
-  typeof StudentAPI,
-  | 'transportationGetTransServices' | 'transportationCheckTransportationTermAndConditions' | 'transportationApproveTermAndConditions'
-  | 'transportationUpdateTransaction' | 'transportationCheckTransportationValidation' | 'transportationGetTransportationTypes'
-  | 'transportationGetBusStations' | 'transportationCalculateSeatsPrice' | 'transportationProcessTransaction'
-  | 'transportationConfirmTransaction' | 'transportationWithdrawTransportation'
->;
-
-const defaultApi: TransportationApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'transportationGetTransServices', 'transportationCheckTransportationTermAndConditions', 'transportationApproveTermAndConditions',
   'transportationUpdateTransaction', 'transportationCheckTransportationValidation', 'transportationGetTransportationTypes',
   'transportationGetBusStations', 'transportationCalculateSeatsPrice', 'transportationProcessTransaction',
   'transportationConfirmTransaction', 'transportationWithdrawTransportation',
 );
+export type TransportationApi = typeof defaultApi;
 
 /** The card's actions, in their order, each only while its flag is JSON true. */
 export function transportCardActions(tx: JsonMap): CardAction[] {

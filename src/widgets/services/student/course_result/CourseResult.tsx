@@ -12,9 +12,9 @@ import { FaGlyph } from '../../../utils/FaGlyph';
 import { NoDataFound } from '../../../utils/custom_widgets/NoDataFound';
 import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
+import { alternatingRows } from '../../skeleton/rows';
 import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
 import { ServiceTabs } from '../../../utils/custom_widgets/ServiceTabs';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
@@ -42,10 +42,7 @@ function buildPopupDialog(context: ScreenContext, details: { assessment: string;
           {details.map((d, i) => (
             <div key={i} data-testid="assessment">
               {i > 0 ? <hr className="uni-divider" /> : null}
-              <TwoColumnTable>
-                {TableBuilderUtil.get2CTableRow(translate('Assessment'), d.assessment, true)}
-                {TableBuilderUtil.get2CTableRow(translate('Mark'), d.mark, false)}
-              </TwoColumnTable>
+              <RowsTable rows={alternatingRows([[translate('Assessment'), d.assessment], [translate('Mark'), d.mark]])} />
             </div>
           ))}
         </div>
@@ -111,7 +108,7 @@ export function CourseResult(): ReactElement {
         <div className="course-result-body" data-testid="course-result-content">
           <ServiceTabs
             placement="card"
-            header={<SemesterPickerRow semesters={logic.getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic.onSemesterChange} />}
+            header={<SemesterPickerRow {...logic.semesterRow()} />}
             tabs={[
               { key: 'results', label: state.title, testId: 'tab-results' },
               { key: 'repeated', label: translate('RepeatedExams'), testId: 'tab-repeated' },

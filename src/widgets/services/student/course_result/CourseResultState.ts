@@ -6,13 +6,11 @@ import { asMaps, decodeRecords, encodeJson, listAt, shownText, textAt, type Json
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type CourseResultApi = Pick<typeof CommonAPI, 'getStudentSemesters'> &
-  Pick<typeof StudentAPI, 'getCoursesResult' | 'getRepeatExamTypes' | 'getStudentAppliedRepeatExam' | 'processRepeatExamsTransaction'>;
-
-const defaultApi: CourseResultApi = {
+const defaultApi = {
   ...pickApi(CommonAPI, 'getStudentSemesters'),
   ...pickApi(StudentAPI, 'getCoursesResult', 'getRepeatExamTypes', 'getStudentAppliedRepeatExam', 'processRepeatExamsTransaction'),
 };
+export type CourseResultApi = typeof defaultApi;
 
 export interface CourseResultViewState {
   loading: boolean;
@@ -57,9 +55,8 @@ export class CourseResultState extends ServiceScreenState<CourseResultViewState,
         loading: false, title: '', semesters: [], results: [], applied: [], types: [], semesterId: '', typeText: '',
         studentId: '', semesterIndex: 0, typeIndex: 0, tab: 'results',
       },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'CourseResult' },
     );
-    this.setState({ title: this.env.translate('CourseResult') });
   }
 
   async loadData(): Promise<void> {
@@ -77,8 +74,8 @@ export class CourseResultState extends ServiceScreenState<CourseResultViewState,
     });
   }
 
-  /** The wheel's change handler: both tabs for the picked semester; only the newest pick's replies count. */
-  onSemesterChange = async (index: number): Promise<void> => {
+  /** Both tabs for the picked semester; only the newest pick's replies count. */
+  protected override async pickSemester(index: number): Promise<void> {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -91,7 +88,7 @@ export class CourseResultState extends ServiceScreenState<CourseResultViewState,
       const results = asMaps(decodeRecords(resultsText));
       this.commit(ticket, { results, loading: false });
     });
-  };
+  }
 
   /** The type wheel: one choice for the whole screen; nothing is requested. */
   onRExamTypeChange = (index: number): void => {
@@ -133,16 +130,8 @@ export class CourseResultState extends ServiceScreenState<CourseResultViewState,
     return this.submitting(this.submitKey('apply', record));
   }
 
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
   getRepeatExamTypesList(): string[] {
     return this.state.types.map((t) => shownText(t.label, ''));
-  }
-
-  chosenSemesterDesc(): string {
-    return shownText(this.state.semesters[this.state.semesterIndex]?.semesterDesc, '');
   }
 
   /** The chosen type's label while a type is chosen, else nothing. */

@@ -4,15 +4,11 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { decodeRecords, encodeJson, asMaps, optionalMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type DeputyApi = Pick<
-  typeof StudentAPI,
-  'deputyOfStudentGetRelationshipLookup' | 'deputyOfStudentGetDeputyOfStudent' | 'deputyOfStudentSaveDeputyOfStudent' | 'deputyOfStudentDeleteDeputyOfStudent'
->;
-
-const defaultApi: DeputyApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'deputyOfStudentGetRelationshipLookup', 'deputyOfStudentGetDeputyOfStudent', 'deputyOfStudentSaveDeputyOfStudent', 'deputyOfStudentDeleteDeputyOfStudent',
 );
+export type DeputyApi = typeof defaultApi;
 
 export interface ManageStudentDeputyViewState {
   loading: boolean;

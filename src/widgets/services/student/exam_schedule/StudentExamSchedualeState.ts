@@ -6,9 +6,8 @@ import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type ExamScheduleApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pick<typeof StudentAPI, 'getStudentExamSchedule'>;
-
-const defaultApi: ExamScheduleApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentExamSchedule') };
+const defaultApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentExamSchedule') };
+export type ExamScheduleApi = typeof defaultApi;
 
 export interface ExamScheduleViewState {
   loading: boolean;

@@ -4,9 +4,8 @@ import { asMaps, isMap, listAt, shownText, type JsonMap } from '../../../../api/
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type FeesDetailsApi = Pick<typeof StudentAPI, 'studyFeesGetStudentStudyFees'>;
-
-const defaultApi: FeesDetailsApi = pickApi(StudentAPI, 'studyFeesGetStudentStudyFees');
+const defaultApi = pickApi(StudentAPI, 'studyFeesGetStudentStudyFees');
+export type FeesDetailsApi = typeof defaultApi;
 
 export interface StudentFeesCalculationDetailsViewState {
   loading: boolean;

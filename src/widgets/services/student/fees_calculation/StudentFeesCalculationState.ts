@@ -5,9 +5,8 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type FeesCalculationApi = Pick<typeof StudentAPI, 'getRegistrationSemesters' | 'studyFeesGetHourFees'>;
-
-const defaultApi: FeesCalculationApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'studyFeesGetHourFees');
+const defaultApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'studyFeesGetHourFees');
+export type FeesCalculationApi = typeof defaultApi;
 
 export interface StudentFeesCalculationViewState {
   loading: boolean;

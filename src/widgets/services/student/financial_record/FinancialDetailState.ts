@@ -7,17 +7,12 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { completedKey } from './financeText';
 
-export type FinancialDetailApi = Pick<
-  typeof StudentAPI,
-  | 'getFinanceCourceDetails' | 'getFinanceDetailCredit' | 'getFinanceDetailsDepit' | 'getFinanceDetailClaims'
-  | 'getFinanceDetailVouchersChecks' | 'getFinanceExemptionDetail' | 'getFinanceDetailCustody'
->;
-
-const defaultApi: FinancialDetailApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'getFinanceCourceDetails', 'getFinanceDetailCredit', 'getFinanceDetailsDepit', 'getFinanceDetailClaims',
   'getFinanceDetailVouchersChecks', 'getFinanceExemptionDetail', 'getFinanceDetailCustody',
 );
+export type FinancialDetailApi = typeof defaultApi;
 
 type Translate = (key: string) => string;
 /** One card row: its label key and its value from the item. */

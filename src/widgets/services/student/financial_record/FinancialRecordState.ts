@@ -6,9 +6,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { balanceSideKey, privateStudyKey } from './financeText';
 
-export type FinancialRecordApi = Pick<typeof StudentAPI, 'getStudentSemestersFinancialRecord' | 'getStudentSemestersTotalBalance'>;
-
-const defaultApi: FinancialRecordApi = pickApi(StudentAPI, 'getStudentSemestersFinancialRecord', 'getStudentSemestersTotalBalance');
+const defaultApi = pickApi(StudentAPI, 'getStudentSemestersFinancialRecord', 'getStudentSemestersTotalBalance');
+export type FinancialRecordApi = typeof defaultApi;
 
 export interface FinancialRecordViewState {
   loading: boolean;

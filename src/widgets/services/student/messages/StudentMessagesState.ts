@@ -8,13 +8,11 @@ import { Option } from '../../../utils/custom_widgets/Option';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type StudentMessagesApi = Pick<typeof CommonAPI, 'getStudentActiveSemesters'> &
-  Pick<typeof StudentAPI, 'getStudentScheduale' | 'instantMessagesSendMessageToHoDorDoC' | 'instantMessagesInsertStaffMessages'>;
-
-const defaultApi: StudentMessagesApi = {
+const defaultApi = {
   ...pickApi(CommonAPI, 'getStudentActiveSemesters'),
   ...pickApi(StudentAPI, 'getStudentScheduale', 'instantMessagesSendMessageToHoDorDoC', 'instantMessagesInsertStaffMessages'),
 };
+export type StudentMessagesApi = typeof defaultApi;
 
 export const RECEIVER_HEAD = '4';
 export const RECEIVER_INSTRUCTOR = '2';

@@ -9,7 +9,6 @@ import { Styles } from '../../../../styles/styles';
 import { FaGlyph } from '../../../utils/FaGlyph';
 import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
 import { showDialog } from '../../../utils/custom_widgets/UniDialog';
@@ -109,12 +108,7 @@ export function PredictiveGPA(): ReactElement {
                     onChange={(v) => logic.onTickChange(i, v)}
                     title={<span className="gpa-course-title" dir="auto">{logic.courseTitle(course)}</span>}
                     subtitle={
-                      <div dir={rtl}>
-                        <TwoColumnTable>
-                          {rows.map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}
-                          {mark === null ? null : TableBuilderUtil.get2CTableRowWithColorIndicator(translate('Predicted_mark'), mark)}
-                        </TwoColumnTable>
-                      </div>
+                      <RowsTable dir={rtl} rows={mark === null ? rows : [...rows, { label: translate('Predicted_mark'), value: mark, odd: true, danger: true }]} />
                     }
                   />
                   </div>

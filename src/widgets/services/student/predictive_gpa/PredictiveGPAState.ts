@@ -8,9 +8,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { FilteringTextInputFormatter } from '../../../utils/text_formatters/FilteringTextInputFormatter';
 
-export type PredictiveGPAApi = Pick<typeof StudentAPI, 'predictiveGPAValidateService' | 'predictiveCalculatePrediectiveGPA'>;
-
-const defaultApi: PredictiveGPAApi = pickApi(StudentAPI, 'predictiveGPAValidateService', 'predictiveCalculatePrediectiveGPA');
+const defaultApi = pickApi(StudentAPI, 'predictiveGPAValidateService', 'predictiveCalculatePrediectiveGPA');
+export type PredictiveGPAApi = typeof defaultApi;
 
 /** The expected mark: 100, or at most two digits; any other edit empties the field. */
 export const markFormatter = new FilteringTextInputFormatter('(^100$)|(^[0-9]{0,2}$)');

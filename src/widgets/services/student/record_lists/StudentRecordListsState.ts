@@ -7,12 +7,7 @@ import { isMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type LangVariant, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { generateExpandedItems, toggleExpanded, type ExpandedItem } from '../../skeleton/expansion';
 
-export type RecordListsApi = Pick<
-  typeof StudentAPI,
-  'getStudentCustodians' | 'getStudentPunishes' | 'getStudentViolations' | 'exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason' | 'suspensionGetStudentSuspensions'
->;
-
-const defaultApi: RecordListsApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'getStudentCustodians',
   'getStudentPunishes',
@@ -20,6 +15,7 @@ const defaultApi: RecordListsApi = pickApi(
   'exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason',
   'suspensionGetStudentSuspensions',
 );
+export type RecordListsApi = typeof defaultApi;
 
 /** A row of a record's table: "styled" on the odd-row decoration, "plain" two centred cells. */
 export interface RecordRow {

@@ -6,8 +6,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { chooseSection, idText, type RegistrationEntry, type RemovalList, type SelectionList } from './registrationRules';
 
-export type CourseSectionApi = Pick<typeof StudentAPI, 'getRegStudentCourseSections'>;
-const defaultApi: CourseSectionApi = pickApi(StudentAPI, 'getRegStudentCourseSections');
+const defaultApi = pickApi(StudentAPI, 'getRegStudentCourseSections');
+export type CourseSectionApi = typeof defaultApi;
 
 export interface CourseSectionViewState {
   loading: boolean;

@@ -5,8 +5,8 @@ import { optionalMap, shownText, textAt, type JsonMap } from '../../../../api/js
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { idText } from './registrationRules';
 
-export type SemesterSelectApi = Pick<typeof StudentAPI, 'getRegistrationSemesters' | 'validateRegistrationPeriod'>;
-const defaultApi: SemesterSelectApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'validateRegistrationPeriod');
+const defaultApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'validateRegistrationPeriod');
+export type SemesterSelectApi = typeof defaultApi;
 
 export interface SemesterSelectViewState {
   loading: boolean;

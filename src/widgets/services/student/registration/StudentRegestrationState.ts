@@ -6,8 +6,8 @@ import { SessionStore } from '../../../../platform/SessionStore';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { addGroup, idText, isGroupRelated, isRegistered, removeEntry, storedNewCourses, type RegistrationEntry, type RemovalList, type SelectionList } from './registrationRules';
 
-export type RegistrationApi = Pick<typeof StudentAPI, 'validateRegistrationPeriod' | 'getRegStudentCoursesByCategory' | 'getStudentRegisteredCourses' | 'registerCourses'>;
-const defaultApi: RegistrationApi = pickApi(StudentAPI, 'validateRegistrationPeriod', 'getRegStudentCoursesByCategory', 'getStudentRegisteredCourses', 'registerCourses');
+const defaultApi = pickApi(StudentAPI, 'validateRegistrationPeriod', 'getRegStudentCoursesByCategory', 'getStudentRegisteredCourses', 'registerCourses');
+export type RegistrationApi = typeof defaultApi;
 
 /** What the screen opens; its view supplies them. */
 export interface RegistrationNav {

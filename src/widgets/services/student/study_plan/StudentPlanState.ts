@@ -5,9 +5,8 @@ import { isMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type StudentPlanApi = Pick<typeof StudentAPI, 'getPlanCategoriesAndAllCourses' | 'getPlanCategoriesAndPassedCoures' | 'getPlanCategoriesAndRemianCoures'>;
-
-const defaultApi: StudentPlanApi = pickApi(StudentAPI, 'getPlanCategoriesAndAllCourses', 'getPlanCategoriesAndPassedCoures', 'getPlanCategoriesAndRemianCoures');
+const defaultApi = pickApi(StudentAPI, 'getPlanCategoriesAndAllCourses', 'getPlanCategoriesAndPassedCoures', 'getPlanCategoriesAndRemianCoures');
+export type StudentPlanApi = typeof defaultApi;
 
 /** One category of a plan reply. */
 export type PlanCategoryRecord = JsonMap;

@@ -5,9 +5,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { generateExpandedItems, toggleExpanded, type ExpandedItem } from '../../skeleton/expansion';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type TranscriptApi = Pick<typeof StudentAPI, 'getStudentTranscript'>;
-
-const defaultApi: TranscriptApi = pickApi(StudentAPI, 'getStudentTranscript');
+const defaultApi = pickApi(StudentAPI, 'getStudentTranscript');
+export type TranscriptApi = typeof defaultApi;
 
 export interface TranscriptViewState {
   loading: boolean;

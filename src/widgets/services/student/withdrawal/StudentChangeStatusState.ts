@@ -8,20 +8,12 @@ import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation
 import { confirmCode, isConfirmationCode } from './confirmCode';
 import { TermsDialog, type TermsDialogOpener } from './TermsDialog';
 
-export type ChangeStatusApi = Pick<
-  typeof StudentAPI,
-  | 'withdrawalCoursesGetStudentWithdrawalSemesters'
-  | 'changeStatusGetChangeStatusTermsAndConditions'
-  | 'changeStatusValidateStudentChangeStatusOrder'
-  | 'changeStatusGetWithDrawalCode'
-  | 'changeStatusInsertStudentChangeStudentOrder'
->;
-
-const defaultApi: ChangeStatusApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'withdrawalCoursesGetStudentWithdrawalSemesters', 'changeStatusGetChangeStatusTermsAndConditions', 'changeStatusValidateStudentChangeStatusOrder',
   'changeStatusGetWithDrawalCode', 'changeStatusInsertStudentChangeStudentOrder',
 );
+export type ChangeStatusApi = typeof defaultApi;
 
 export interface ChangeStatusViewState {
   loading: boolean;

@@ -9,18 +9,11 @@ import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
 import { confirmCode, isConfirmationCode } from './confirmCode';
 
-export type CourseWithdrawalApi = Pick<
-  typeof StudentAPI,
-  | 'withdrawalCoursesGetStudentWithdrawalSemesters'
-  | 'withdrawalCoursesInitializeService'
-  | 'withdrawalCoursesGetWithDrawalCode'
-  | 'withdrawalCoursesProcessWithDrawalCourse'
->;
-
-const defaultApi: CourseWithdrawalApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'withdrawalCoursesGetStudentWithdrawalSemesters', 'withdrawalCoursesInitializeService', 'withdrawalCoursesGetWithDrawalCode', 'withdrawalCoursesProcessWithDrawalCourse',
 );
+export type CourseWithdrawalApi = typeof defaultApi;
 
 export interface CourseWithdrawalViewState {
   loading: boolean;
