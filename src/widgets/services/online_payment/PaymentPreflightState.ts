@@ -50,8 +50,7 @@ export class PaymentPreflightState extends ServiceScreenState<PaymentPreflightVi
     private readonly pageAccepts: (url: string) => boolean = (url) =>
       allowedFrameAddress(url, paymentOrigins, typeof location === 'undefined' ? '' : location.origin) !== null,
   ) {
-    super({ loading: false, balance: null, billInfo: null, amount: '', title: '', studentId: '' }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('OnlinePayment') });
+    super({ loading: false, balance: null, billInfo: null, amount: '', title: '', studentId: '' }, { langVariant: 'C', deps, api: defaultApi, titleKey: 'OnlinePayment' });
   }
 
   async loadData(): Promise<void> {

@@ -17,8 +17,7 @@ export interface AcademicTransactionsViewState {
 
 export class AcademicTransactionsState extends ServiceScreenState<AcademicTransactionsViewState, AcademicTransactionsApi> {
   constructor(deps: ScreenDeps<AcademicTransactionsApi> = {}) {
-    super({ loading: false, majorTransactions: [], academicTransactions: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('AcademicTransactions') });
+    super({ loading: false, majorTransactions: [], academicTransactions: [], title: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: 'AcademicTransactions' });
   }
 
   async loadData(): Promise<void> {

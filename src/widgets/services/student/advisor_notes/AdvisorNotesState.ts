@@ -21,8 +21,7 @@ export interface AdvisorNotesViewState {
 
 export class AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState, AdvisorNotesApi> {
   constructor(deps: ScreenDeps<AdvisorNotesApi> = {}) {
-    super({ loading: false, title: '', studentId: '', notes: [], generation: 0, revision: 0 }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('AdvisorNotes') });
+    super({ loading: false, title: '', studentId: '', notes: [], generation: 0, revision: 0 }, { langVariant: 'C', deps, api: defaultApi, titleKey: 'AdvisorNotes' });
   }
 
   async loadData(): Promise<void> {

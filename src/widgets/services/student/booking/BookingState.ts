@@ -243,10 +243,9 @@ export abstract class BookingState<A> extends ServiceScreenState<BookingViewStat
   private dialogUnit: { unit: JsonMap; ticket: Ticket } | null = null;
 
   constructor(readonly config: BookingConfig<A>, deps: ScreenDeps<A> & { dialogs?: BookingDialogs }, api: A) {
-    super({ ...initialState }, { langVariant: 'B', deps, api });
+    super({ ...initialState }, { langVariant: 'B', deps, api, titleKey: config.titleKey });
     this.ops = config.ops(this.api);
     this.dialogs = deps.dialogs ?? noDialogs;
-    this.setState({ title: this.env.translate(config.titleKey) });
   }
 
   private t = (key: string): string => this.env.translate(key);

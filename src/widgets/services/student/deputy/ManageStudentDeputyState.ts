@@ -32,9 +32,8 @@ export class ManageStudentDeputyState extends ServiceScreenState<ManageStudentDe
         loading: false, relationships: [], deputies: [], relationshipIndex: -1, title: '', studentId: '', currentSemester: '',
         typedNameAr: '', typedNameEn: '', formKey: 0,
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentDeputy' },
     );
-    this.setState({ title: this.env.translate('StudentDeputy') });
   }
 
   async loadData(): Promise<void> {

@@ -25,8 +25,7 @@ export interface DropDownEntry {
 
 export class StudentExamSchedualeState extends ServiceScreenState<ExamScheduleViewState, ExamScheduleApi> {
   constructor(deps: ScreenDeps<ExamScheduleApi> = {}) {
-    super({ loading: false, title: '', semesters: [], exams: [], semesterId: '', studentId: '' }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StudentExamScheduale') });
+    super({ loading: false, title: '', semesters: [], exams: [], semesterId: '', studentId: '' }, { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentExamScheduale' });
   }
 
   async loadData(): Promise<void> {

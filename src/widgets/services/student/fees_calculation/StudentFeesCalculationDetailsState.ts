@@ -21,8 +21,7 @@ export class StudentFeesCalculationDetailsState extends ServiceScreenState<Stude
     readonly forStudentId: string,
     deps: ScreenDeps<FeesDetailsApi> = {},
   ) {
-    super({ loading: false, feesReply: null, fees: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StudentFeesCalculation') });
+    super({ loading: false, feesReply: null, fees: [], title: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentFeesCalculation' });
   }
 
   /** Typed hours travel as one path segment; a value of dots only is refused before sending (the dialog, then the red toast). */

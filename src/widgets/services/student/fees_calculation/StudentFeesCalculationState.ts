@@ -23,9 +23,8 @@ export class StudentFeesCalculationState extends ServiceScreenState<StudentFeesC
   constructor(deps: ScreenDeps<FeesCalculationApi> = {}) {
     super(
       { loading: false, semesters: [], selectedIndex: -1, selectedSemester: null, hours: null, hourFees: null, title: '', studentId: '' },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentFeesCalculation' },
     );
-    this.setState({ title: this.env.translate('StudentFeesCalculation') });
   }
 
   async loadData(): Promise<void> {

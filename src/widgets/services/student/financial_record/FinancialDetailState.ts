@@ -99,9 +99,8 @@ export class FinancialDetailState extends ServiceScreenState<FinancialDetailView
     readonly semester: string,
     deps: ScreenDeps<FinancialDetailApi> = {},
   ) {
-    super({ loading: false, items: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
+    super({ loading: false, items: [], title: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: FinancialDetailKinds[name].titleKey });
     this.kind = FinancialDetailKinds[name];
-    this.setState({ title: this.env.translate(this.kind.titleKey) });
   }
 
   async loadData(): Promise<void> {

@@ -47,9 +47,8 @@ export class StudentMessagesState extends ServiceScreenState<StudentMessagesView
         loading: false, title: '', receiverCode: null, receiverIndex: -1, semesters: [], semesterId: null, semesterIndex: -1, courseRows: [],
         chosenRow: null, studentId: '', currentSemester: '', studentRecord: null, messageText: '',
       },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'Messages' },
     );
-    this.setState({ title: this.env.translate('Messages') });
   }
 
   async loadData(): Promise<void> {

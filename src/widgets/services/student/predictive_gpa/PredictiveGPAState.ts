@@ -50,8 +50,7 @@ export class PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewStat
     private ui: PredictiveGPAUi = { showMarkSheet: () => undefined, showResult: () => undefined },
     private readonly keyboard: KeyboardInfo = Keyboard,
   ) {
-    super({ loading: false, title: '', markText: '', context: null, courses: [], ticks: [], revision: 0 }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('PredictiveGPA') });
+    super({ loading: false, title: '', markText: '', context: null, courses: [], ticks: [], revision: 0 }, { langVariant: 'C', deps, api: defaultApi, titleKey: 'PredictiveGPA' });
   }
 
   setUi(ui: PredictiveGPAUi): void {

@@ -93,8 +93,7 @@ export class StudentUpdateProfileState extends ServiceScreenState<StudentUpdateP
     readonly mobile: string,
     deps: ScreenDeps<StudentUpdateProfileApi> = {},
   ) {
-    super({ loading: false, typedEmail: '', typedMobile: '', title: '', studentId: '' }, { langVariant: 'A', deps, api: pickApi(StudentAPI, 'updateStudentInfo') });
-    this.setState({ title: this.env.translate('UpdateStudentInformation') });
+    super({ loading: false, typedEmail: '', typedMobile: '', title: '', studentId: '' }, { langVariant: 'A', deps, api: pickApi(StudentAPI, 'updateStudentInfo'), titleKey: 'UpdateStudentInformation' });
   }
 
   async loadData(): Promise<void> {

@@ -121,9 +121,8 @@ export class RecordListState extends ServiceScreenState<RecordListViewState, Rec
 
   constructor(readonly kind: RecordListKind, deps: ScreenDeps<RecordListsApi> = {}) {
     const member = recordLists[kind];
-    super({ loading: false, items: [], records: [], title: '' }, { langVariant: member.langVariant, deps, api: defaultApi });
+    super({ loading: false, items: [], records: [], title: '' }, { langVariant: member.langVariant, deps, api: defaultApi, titleKey: member.titleKey });
     this.member = member;
-    this.setState({ title: this.env.translate(member.titleKey) });
   }
 
   async loadData(): Promise<void> {

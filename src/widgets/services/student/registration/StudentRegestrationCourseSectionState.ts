@@ -29,8 +29,7 @@ export class StudentRegestrationCourseSectionState extends ServiceScreenState<Co
   done: (entry: RegistrationEntry) => void = () => undefined;
 
   constructor(readonly args: CourseSectionArgs, deps: ScreenDeps<CourseSectionApi> = {}) {
-    super({ loading: false, title: '', sections: [], chosen: '' }, { langVariant: 'B', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('RegSectionSelection') });
+    super({ loading: false, title: '', sections: [], chosen: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: 'RegSectionSelection' });
   }
 
   async loadData(): Promise<void> {

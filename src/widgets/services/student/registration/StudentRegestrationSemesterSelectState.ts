@@ -24,9 +24,8 @@ export class StudentRegestrationSemesterSelectState extends ServiceScreenState<S
   constructor(deps: ScreenDeps<SemesterSelectApi> = {}) {
     super(
       { loading: false, title: '', pickerShown: false, periodOpen: false, refusal: '', semester: null, semesterLabel: '', semesters: [], wheelIndex: -1 },
-      { langVariant: 'C', deps, api: defaultApi },
+      { langVariant: 'C', deps, api: defaultApi, titleKey: 'StudentRegestration' },
     );
-    this.setState({ title: this.env.translate('StudentRegestration') });
   }
 
   async loadData(): Promise<void> {

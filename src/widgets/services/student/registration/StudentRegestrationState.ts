@@ -57,10 +57,9 @@ export class StudentRegestrationState extends ServiceScreenState<RegistrationVie
   constructor(readonly semester: string, deps: RegistrationDeps = {}) {
     super(
       { loading: false, title: '', studentId: '', session: null, periodValid: false, message: '', context: null, offered: [], selection: [], groups: [], removal: [], version: 0 },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentRegestration' },
     );
     this.readStored = deps.readStored ?? storeRead;
-    this.setState({ title: this.env.translate('StudentRegestration') });
   }
 
   async loadData(): Promise<void> {

@@ -26,8 +26,7 @@ export interface StudentPlanViewState {
 
 export class StudentPlanState extends ServiceScreenState<StudentPlanViewState, StudentPlanApi> {
   constructor(deps: ScreenDeps<StudentPlanApi> = {}) {
-    super({ loading: false, allCategories: [], passedCategories: [], remainingCategories: [], title: '' }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StudentPlan') });
+    super({ loading: false, allCategories: [], passedCategories: [], remainingCategories: [], title: '' }, { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentPlan' });
   }
 
   async loadData(): Promise<void> {

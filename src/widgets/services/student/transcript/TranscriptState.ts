@@ -16,9 +16,7 @@ export interface TranscriptViewState {
 
 export class TranscriptState extends ServiceScreenState<TranscriptViewState, TranscriptApi> {
   constructor(deps: ScreenDeps<TranscriptApi> = {}) {
-    super({ loading: false, title: '', items: [] }, { langVariant: 'A', deps, api: defaultApi });
-    // The title keeps the language current when the screen was made.
-    this.setState({ title: this.env.translate('StudentTranscript') });
+    super({ loading: false, title: '', items: [] }, { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentTranscript' });
   }
 
   async loadData(): Promise<void> {

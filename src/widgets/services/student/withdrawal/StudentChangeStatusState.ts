@@ -49,11 +49,10 @@ export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusVie
         loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, terms: null, validation: null, isAllowed: false, confirmed: false,
         studentId: '', statusCode: '', statusDesc: '', facultyNo: '', deptNo: '', email: '',
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromSemester' },
     );
     this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
     this.openTermsDialog = deps.openTermsDialog ?? TermsDialog;
-    this.setState({ title: this.env.translate('StudentWithdrawlFromSemester') });
   }
 
   async loadData(): Promise<void> {

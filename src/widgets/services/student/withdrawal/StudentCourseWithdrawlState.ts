@@ -45,10 +45,9 @@ export class StudentCourseWithdrawlState extends ServiceScreenState<CourseWithdr
         loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, initReply: null, checkPeriod: false, courses: [], courseIndex: null,
         studentId: '', studyCode: '', email: '', nationalId: '',
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromCourse' },
     );
     this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
-    this.setState({ title: this.env.translate('StudentWithdrawlFromCourse') });
   }
 
   async loadData(): Promise<void> {
