@@ -55,8 +55,7 @@ export class PaymentPreflightState extends ServiceScreenState<PaymentPreflightVi
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       // A failed balance request shows its dialog and leaves the balance none.
       const balance = await this.request(ticket, () => this.api.paymentGetStudentBalance(studentId));
       const bill = await this.request(ticket, () => this.api.paymentGetStudentBillInformation(studentId, this.activeLangState));

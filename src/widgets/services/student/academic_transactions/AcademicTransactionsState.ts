@@ -22,8 +22,7 @@ export class AcademicTransactionsState extends ServiceScreenState<AcademicTransa
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       // The second request goes out even when the first failed.
       const academic = await this.request(ticket, () => this.api.getAcademicTransactions(studentId, this.activeLangState));
       const major = await this.request(ticket, () => this.api.getMajorTransactions(studentId, this.activeLangState));

@@ -28,8 +28,7 @@ export class AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState,
     // The language is set before the loading flag goes on.
     this._setActiveLangState();
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.advisorNotesGet(studentId, this.activeLangState));
       const notes = asMaps(decodeRecords(text));
       this.commit(ticket, { loading: false, notes, studentId, generation: this.state.generation + 1 });

@@ -29,8 +29,7 @@ export class StudentFeesCalculationState extends ServiceScreenState<StudentFeesC
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.getRegistrationSemesters(this.activeLangState));
       this.commit(ticket, { semesters: this.decodeMaps(text), studentId, loading: false });
     });

@@ -32,8 +32,7 @@ export class StudentProfileState extends ServiceScreenState<StudentProfileViewSt
   async loadData(): Promise<void> {
     // The page stays empty until the profile is in: there is no loading page.
     await this.unflaggedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.getStudentInfo(studentId, this.activeLangState));
       this.commit(ticket, { profile: this.decodeMap(text) });
     });
@@ -98,8 +97,7 @@ export class StudentUpdateProfileState extends ServiceScreenState<StudentUpdateP
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       this.commit(ticket, { typedEmail: this.email, typedMobile: this.mobile, studentId, loading: false });
     });
   }

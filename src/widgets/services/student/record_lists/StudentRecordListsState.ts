@@ -127,8 +127,7 @@ export class RecordListState extends ServiceScreenState<RecordListViewState, Rec
 
   async loadData(): Promise<void> {
     const load = async (ticket: Ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.member.request(this.api, studentId, this.activeLangState));
       if (this.member.headerKey === undefined) this.commit(ticket, { records: this.decodeMaps(text), loading: false });
       else this.commit(ticket, { items: this.generateItems(this.decodeList(text)), loading: false });

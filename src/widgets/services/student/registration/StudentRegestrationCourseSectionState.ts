@@ -34,8 +34,7 @@ export class StudentRegestrationCourseSectionState extends ServiceScreenState<Co
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const { context, semester, course } = this.args;
       const reg = isMap(context.regStudentInfoBean) ? context.regStudentInfoBean : {};
       const major = isMap(context.majorInfoBean) ? context.majorInfoBean : {};

@@ -31,8 +31,7 @@ export class StudentPlanState extends ServiceScreenState<StudentPlanViewState, S
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const id = (key: string) => this.sessionText(session, 'studentSessionBean', key);
+      const id = await this.studentFields();
       const args = [id('studentId'), id('majorNo'), id('planType'), id('planEdition')] as const;
       const all = await this.request(ticket, () => this.api.getPlanCategoriesAndAllCourses(...args, this.activeLangState));
       const passed = await this.request(ticket, () => this.api.getPlanCategoriesAndPassedCoures(...args, this.activeLangState));

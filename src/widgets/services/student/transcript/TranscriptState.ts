@@ -21,8 +21,7 @@ export class TranscriptState extends ServiceScreenState<TranscriptViewState, Tra
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.getStudentTranscript(studentId, this.activeLangState));
       const items = this.generateItems(this.decodeList(text));
       this.commit(ticket, { items, loading: false });

@@ -57,8 +57,7 @@ export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusVie
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const bean = (key: string) => this.sessionText(session, 'studentSessionBean', key);
+      const bean = await this.studentFields();
       const studentId = bean('studentId');
       const statusCode = bean('statusCode');
       const statusDesc = bean('statusDesc');
