@@ -6,18 +6,12 @@ import { StaffAPI } from '../../../../api/StaffAPI';
 import { ReplyStatusFailure } from '../../../../api/operationSupport';
 import { asMap, decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
 import { valueText } from './values';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type InsertAbsencesCourseViewApi = Pick<
-  typeof StaffAPI,
-  'insertAbsensesSaveAttendanceAndAbsence' | 'insertAbsensesGetCourseStudents' | 'insertAbsensesDeleteStudentAbcenseAction'
->;
+const defaultApi = pickApi(StaffAPI, 'insertAbsensesSaveAttendanceAndAbsence', 'insertAbsensesGetCourseStudents', 'insertAbsensesDeleteStudentAbcenseAction');
 
-const defaultApi: InsertAbsencesCourseViewApi = pickApi(
-  StaffAPI,
-  'insertAbsensesSaveAttendanceAndAbsence', 'insertAbsensesGetCourseStudents', 'insertAbsensesDeleteStudentAbcenseAction',
-);
+export type InsertAbsencesCourseViewApi = typeof defaultApi;
 
 const beanOf = (reply: JsonMap): JsonMap => (isMap(reply.courseBean) ? reply.courseBean : {});
 
@@ -174,15 +168,9 @@ export class InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbse
 
   /** The header rows: course name and code, semester, lecture date. */
   getTableRows(): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
     const { reply } = this.state;
-    const bean = beanOf(reply);
-    return alternatingRows([
-      [t('CourseName'), shownText(bean.courseName, none)],
-      [t('CourseCode'), shownText(bean.courseCode, none)],
-      [t('Semester'), shownText(reply.semester, none)],
-      [t('LectureDate'), shownText(reply.lectureDate, none)],
+    return this.rows({ ...beanOf(reply), semester: reply.semester, lectureDate: reply.lectureDate }, [
+      ['CourseName', 'courseName'], ['CourseCode', 'courseCode'], ['Semester', 'semester'], ['LectureDate', 'lectureDate'],
     ]);
   }
 

@@ -7,17 +7,15 @@ import { asMap, decodeRecords, encodeJson, shownText, type JsonMap } from '../..
 import { valueText } from './values';
 import { localIsoDate } from '../../../utils/custom_widgets/UniDatePicker';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
+import { choiceLabels, chosenLabel, type Choice } from '../../skeleton/choices';
 import { Cascade } from '../../skeleton/tickets';
 
-export type InsertAbsencesApi = Pick<
-  typeof StaffAPI,
-  'getStaffSemesters' | 'insertAbsensesGetStaffCourses' | 'insertAbsensesGetCourseDays' | 'insertAbsensesGetCourseDayTimes' | 'insertAbsensesGetCourseStudents'
->;
-
-const defaultApi: InsertAbsencesApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'getStaffSemesters', 'insertAbsensesGetStaffCourses', 'insertAbsensesGetCourseDays', 'insertAbsensesGetCourseDayTimes', 'insertAbsensesGetCourseStudents',
 );
+
+export type InsertAbsencesApi = typeof defaultApi;
 
 /** The first and the last day a lecture date may be. */
 export const FIRST_LECTURE_DATE = new Date(2018, 7, 1);
@@ -52,6 +50,10 @@ export interface InsertAbsencesViewState {
   valid: boolean;
   message: string;
 }
+
+// The day and the time choices: each counts as chosen while its value is set.
+const DAY: Choice<InsertAbsencesViewState> = { list: 'days', index: 'dayIndex', label: (d) => d.label, chosenWhen: (s) => s.day !== null };
+const TIME: Choice<InsertAbsencesViewState> = { list: 'times', index: 'timeIndex', label: (t) => t.label, chosenWhen: (s) => s.time !== null };
 
 /** A pushed attendance sheet: how the screen opens it (the view gives the navigator). */
 export type OpenSheet = (reply: JsonMap) => void;
@@ -107,7 +109,6 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
       this.commit(ticket, { courses, loading: false });
     }, 'endLoading');
   }
-
 
   onStaffCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index] ?? null;
@@ -171,11 +172,8 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
       if (!this.state.course) return;
       this.setState({ loading: true });
       const text = await this.request(ticket, () => this.api.insertAbsensesGetCourseStudents(this.courseStudentsBody()), ServiceScreenState.utf8);
-      if (text === undefined) {
-        this.setState({ loading: false });
-        return;
-      }
       this.setState({ loading: false });
+      if (text === undefined) return;
       const reply = asMap(decodeRecords(text));
       const valid = reply.isValid === true;
       const message = typeof reply.msgs === 'string' ? reply.msgs : '';
@@ -192,11 +190,11 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
   }
 
   getCourseDaysList(): string[] {
-    return this.state.days.map((d) => shownText(d.label, ''));
+    return choiceLabels(this.state, DAY);
   }
 
   getCourseDayTimeList(): string[] {
-    return this.state.times.map((t) => shownText(t.label, ''));
+    return choiceLabels(this.state, TIME);
   }
 
   chosenCourse(): string | null {
@@ -204,12 +202,10 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
   }
 
   chosenDay(): string | null {
-    const { day, days, dayIndex } = this.state;
-    return day === null ? null : shownText(days[dayIndex]?.label, '');
+    return chosenLabel(this.state, DAY);
   }
 
   chosenTime(): string | null {
-    const { time, times, timeIndex } = this.state;
-    return time === null ? null : shownText(times[timeIndex]?.label, '');
+    return chosenLabel(this.state, TIME);
   }
 }
