@@ -7,8 +7,9 @@ import { DeviceDownloader, type DownloadReports } from '../../../../platform/Dev
 import { StoragePermission, type PermissionStatus } from '../../../../platform/StoragePermission';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type CourseContentApi = Pick<typeof StudentAPI, 'getAllStaffCourseContents'>;
-const defaultApi: CourseContentApi = pickApi(StudentAPI, 'getAllStaffCourseContents');
+const defaultApi = pickApi(StudentAPI, 'getAllStaffCourseContents');
+
+export type CourseContentApi = typeof defaultApi;
 
 /** The platform layers a download goes through; unit tests replace them. */
 export interface CourseContentPlatform {

@@ -6,15 +6,12 @@ import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { sectionTableRows } from './sectionRows';
 
-export type ManageCourseSectionsClosedApi = Pick<
-  typeof StaffAPI,
-  'manageCourseSectionsGetDepartmentCourses' | 'manageCourseSectionsUpdateCourseSectionStatusToOpen'
->;
-
-const defaultApi: ManageCourseSectionsClosedApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'manageCourseSectionsGetDepartmentCourses', 'manageCourseSectionsUpdateCourseSectionStatusToOpen',
 );
+
+export type ManageCourseSectionsClosedApi = typeof defaultApi;
 
 // The edits keep the record's key order: "isClosed" and "maxStudent" are overwritten where they
 // stand, "oldMaxStudent" and "closed" go behind the received keys.

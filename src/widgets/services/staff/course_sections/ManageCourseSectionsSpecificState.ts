@@ -7,15 +7,12 @@ import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { sectionTableRows } from './sectionRows';
 
-export type ManageCourseSectionsSpecificApi = Pick<
-  typeof StaffAPI,
-  'manageCourseSectionsGetDepartmentCourses' | 'manageCourseSectionsGetPermitSectionStudents' | 'manageCourseSectionsPermitStudentToSection'
->;
-
-const defaultApi: ManageCourseSectionsSpecificApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'manageCourseSectionsGetDepartmentCourses', 'manageCourseSectionsGetPermitSectionStudents', 'manageCourseSectionsPermitStudentToSection',
 );
+
+export type ManageCourseSectionsSpecificApi = typeof defaultApi;
 
 export interface ManageCourseSectionsSpecificViewState {
   loading: boolean;

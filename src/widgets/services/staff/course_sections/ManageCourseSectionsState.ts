@@ -5,14 +5,14 @@
 import { StaffAPI } from '../../../../api/StaffAPI';
 import type { JsonMap } from '../../../../api/json';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
-export type ManageCourseSectionsApi = UnitApi & Pick<typeof StaffAPI, 'manageCourseSectionsGetSemesters'>;
-
-const defaultApi: ManageCourseSectionsApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments', 'manageCourseSectionsGetSemesters',
 );
+
+export type ManageCourseSectionsApi = typeof defaultApi;
 
 /** The two tasks: reopening the department's closed sections, and permitting a student into a section. */
 export const TASK_DEPT_SECTIONS = '1';

@@ -4,7 +4,7 @@
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { asMaps, decodeRecords, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
-import { FIRST_OWN_LEVEL, initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { FIRST_OWN_LEVEL, initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
 /** What tells the twins apart (their requests are the subclasses'). */
 export interface CourseStudentsKind {
@@ -21,19 +21,14 @@ export interface CourseStudentsKind {
 export const STUDENT_LIST: CourseStudentsKind = { titleKey: 'StudentList', langVariant: 'A', semesterLevel: 0, firstSemesterMeant: true, ownLookups: true };
 export const SEND_MAIL: CourseStudentsKind = { titleKey: 'SendMail', langVariant: 'B', semesterLevel: 1, firstSemesterMeant: false, ownLookups: false };
 
-export type CourseStudentsApi = UnitApi &
-  Pick<
-    typeof StaffAPI,
-    | 'getStaffSemesters' | 'getStaffCourses' | 'getDepartmentCourses' | 'getStaffCourseStudents' | 'getDepartmentCourseStudents'
-    | 'staffSendEmailGetStaffCourses' | 'staffSendEmailGetCourseStudentsToMail' | 'staffSendEmailSendMail'
-  >;
-
-export const defaultApi: CourseStudentsApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments',
   'getStaffSemesters', 'getStaffCourses', 'getDepartmentCourses', 'getStaffCourseStudents', 'getDepartmentCourseStudents',
   'staffSendEmailGetStaffCourses', 'staffSendEmailGetCourseStudentsToMail', 'staffSendEmailSendMail',
 );
+
+export type CourseStudentsApi = typeof defaultApi;
 
 export interface CourseStudentsViewState extends UnitState {
   title: string;

@@ -6,7 +6,7 @@ import { StaffAPI } from '../../../../api/StaffAPI';
 import { optionalText, type JsonMap } from '../../../../api/json';
 import type { TableRow } from '../../skeleton/rows';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { FIRST_OWN_LEVEL, initialUnitState, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { FIRST_OWN_LEVEL, initialUnitState, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
 /** What tells the twins apart. */
 export interface GraduateListKind {
@@ -17,13 +17,13 @@ export interface GraduateListKind {
 export const GRADUATES: GraduateListKind = { titleKey: 'GraduateList', records: 'getGraduateStudents' };
 export const EXPECTED_GRADUATES: GraduateListKind = { titleKey: 'ExpectedGraduateList', records: 'getExpectedGraduateStudents' };
 
-export type GraduateListApi = UnitApi & Pick<typeof StaffAPI, 'getStaffSemesters' | 'getGraduateStudents' | 'getExpectedGraduateStudents'>;
-
-const defaultApi: GraduateListApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments',
   'getStaffSemesters', 'getGraduateStudents', 'getExpectedGraduateStudents',
 );
+
+export type GraduateListApi = typeof defaultApi;
 
 export interface GraduateListViewState extends UnitState {
   title: string;

@@ -6,8 +6,9 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { Cascade } from '../../skeleton/tickets';
 
-export type InstructorScheduleApi = Pick<typeof StaffAPI, 'getStaffSemesters' | 'getStaffSchedule'>;
-const defaultApi: InstructorScheduleApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
+const defaultApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
+
+export type InstructorScheduleApi = typeof defaultApi;
 
 export interface InstructorScheduleViewState {
   loading: boolean;
@@ -78,7 +79,6 @@ export class InstructorSchedualeState extends ServiceScreenState<InstructorSched
       if (this.commit(ticket, { schedule, loading: false })) this.shown = { semesterIndex: index, semesterId };
     });
   }
-
 
   /** A card's heading. */
   courseNameOf(entry: JsonMap): string {

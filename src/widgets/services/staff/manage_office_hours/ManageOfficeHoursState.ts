@@ -5,17 +5,13 @@ import { StaffAPI } from '../../../../api/StaffAPI';
 import { decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type ManageOfficeHoursApi = Pick<
-  typeof StaffAPI,
-  | 'manageOfficeHoursGetStaffSemesters' | 'manageOfficeHourGetDaysLookup' | 'manageOfficeHoursGetTimeLookup'
-  | 'manageOfficeHoursGetStaffOfficeHours' | 'manageOfficeHoursSaveOfficeHours' | 'manageOfficeHoursDeleteOfficeHours'
->;
-
-const defaultApi: ManageOfficeHoursApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'manageOfficeHoursGetStaffSemesters', 'manageOfficeHourGetDaysLookup', 'manageOfficeHoursGetTimeLookup',
   'manageOfficeHoursGetStaffOfficeHours', 'manageOfficeHoursSaveOfficeHours', 'manageOfficeHoursDeleteOfficeHours',
 );
+
+export type ManageOfficeHoursApi = typeof defaultApi;
 
 /** A look-up or list entry's value as text (a number as printed), or none. */
 function valueOf(entry: JsonMap | undefined, key: string): string | null {
@@ -81,7 +77,6 @@ export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHours
       this.commit(ticket, { loading: false });
     });
   }
-
 
   onDaysChange = (index: number): void => {
     this.setState({ selectedDayIndex: index, selectedDay: valueOf(this.state.days[index], 'value') });

@@ -4,8 +4,9 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type OfficeHoursApi = Pick<typeof StudentAPI, 'getStaffOfficeHours'>;
-const defaultApi: OfficeHoursApi = pickApi(StudentAPI, 'getStaffOfficeHours');
+const defaultApi = pickApi(StudentAPI, 'getStaffOfficeHours');
+
+export type OfficeHoursApi = typeof defaultApi;
 
 export interface StaffOfficeHoursViewState {
   /** Always off: the screen has no loading page. */

@@ -7,18 +7,15 @@ import { decodeJson, decodeRecords, encodeJson, isMap, shownText, type JsonMap }
 import { markActionTypes } from '../../../../config/markActions';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
-import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
-export type MarkConfirmationApi = UnitApi & Pick<
-  typeof StaffAPI,
-  'confirmMarksInitiateService' | 'confirmMarksActiveFacultyDepartments' | 'confirmMarksFacultyDepartmentCourses' | 'confirmMarksprocessSectionMarks'
->;
-
-const defaultApi: MarkConfirmationApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments',
   'confirmMarksInitiateService', 'confirmMarksActiveFacultyDepartments', 'confirmMarksFacultyDepartmentCourses', 'confirmMarksprocessSectionMarks',
 );
+
+export type MarkConfirmationApi = typeof defaultApi;
 
 const textOf = (record: JsonMap, key: string): string => shownText(record[key], '');
 
@@ -94,7 +91,6 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
       this.commit(ticket, { loading: false });
     }, 'endLoading');
   }
-
 
   fillFacutlyDepartmentList(ticket: Ticket, faculty: string): Promise<JsonMap[]> {
     return this.request(ticket, () => this.api.confirmMarksActiveFacultyDepartments(faculty, this.activeLangState)).then((t) => this.decodeMaps(t));

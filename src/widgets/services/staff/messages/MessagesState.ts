@@ -12,19 +12,10 @@ import { asMaps, decodeRecords, encodeJson, optionalMap, shownText, type JsonMap
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { Option } from '../../../utils/custom_widgets/Option';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
-import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 import { Cascade } from '../../skeleton/tickets';
 
-export type MessagesApi = UnitApi &
-  Pick<typeof CommonAPI, 'getStudentStatusLookup'> &
-  Pick<
-    typeof StaffAPI,
-    | 'getStaffActiveSemesters' | 'getStaffSchedule' | 'messagesGetCourseStudents' | 'messagesGetFacultyStudents' | 'messagesGetFacultyStaff'
-    | 'messagesGetDepartmentStudents' | 'messagesGetDepartmentStaff' | 'messagesSendMessageToStudentsByStaff'
-    | 'messagesSendMessageToHODorDOCbyStaff' | 'messagesSendMessageToStudentsBYHODorDOC' | 'messagesSendMessageByDOCorHODToStaff'
-  >;
-
-const defaultApi: MessagesApi = {
+const defaultApi = {
   ...pickApi(CommonAPI, 'getStudentStatusLookup'),
   ...pickApi(
     StaffAPI,
@@ -34,6 +25,8 @@ const defaultApi: MessagesApi = {
     'messagesSendMessageToHODorDOCbyStaff', 'messagesSendMessageToStudentsBYHODorDOC', 'messagesSendMessageByDOCorHODToStaff',
   ),
 };
+
+export type MessagesApi = typeof defaultApi;
 
 /** `currentTab`: the tab's key as a number, whatever its position. */
 export const STAFF_TAB = 1;
@@ -254,7 +247,6 @@ export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesAp
       this.commit(ticket, { loading: false });
     }, 'endLoading');
   }
-
 
   /** A course pick: the earlier course's students go at once; the picked section's are fetched. */
   onCourseChange = (index: number): Promise<void> => {

@@ -4,8 +4,9 @@ import { type JsonMap } from '../../../../api/json';
 import { ContentDownloadUrl } from '../../../../config/endpoint';
 import { pickApi, ServiceScreenState, type BaseScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type StaffProfileApi = Pick<typeof StaffAPI, 'getStaffInfo'>;
-const defaultApi: StaffProfileApi = pickApi(StaffAPI, 'getStaffInfo');
+const defaultApi = pickApi(StaffAPI, 'getStaffInfo');
+
+export type StaffProfileApi = typeof defaultApi;
 
 export interface StaffProfileViewState extends BaseScreenState {
   /** Always off: the page stays empty until the profile is in. */
