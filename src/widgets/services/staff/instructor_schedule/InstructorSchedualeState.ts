@@ -3,7 +3,7 @@
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { shownText, textAt, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import type { TableRow } from '../../skeleton/rows';
 import { Cascade } from '../../skeleton/tickets';
 
 const defaultApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
@@ -87,17 +87,9 @@ export class InstructorSchedualeState extends ServiceScreenState<InstructorSched
 
   /** The seven rows of a card, grey from the first on. */
   getTableRows(entry: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    const v = (key: string) => shownText(entry[key], none);
-    return alternatingRows([
-      [t('CourseCode'), v('courseCode')],
-      [t('Activity'), v('activityDesc')],
-      [t('CourseEdition'), v('courseEdition')],
-      [t('Department'), v('deptName')],
-      [t('Section'), v('section')],
-      [t('Time'), v('sectionTime')],
-      [t('Room'), v('room')],
+    return this.rows(entry, [
+      ['CourseCode', 'courseCode'], ['Activity', 'activityDesc'], ['CourseEdition', 'courseEdition'], ['Department', 'deptName'],
+      ['Section', 'section'], ['Time', 'sectionTime'], ['Room', 'room'],
     ]);
   }
 

@@ -5,7 +5,7 @@
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { decodeJson, decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
 import { markActionTypes } from '../../../../config/markActions';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
@@ -203,16 +203,9 @@ export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewS
   }
 
   buildCourseTableRows(record: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    return alternatingRows([
-      [t('Campus'), shownText(record.campus, none)],
-      [t('CourseCode'), shownText(record.courseCode, none)],
-      [t('CourseName'), shownText(record.courseName, none)],
-      [t('Section'), shownText(record.section, none)],
-      [t('Activity'), shownText(record.activityDesc, none)],
-      [t('Instructor'), shownText(record.instructorName, none)],
-      [t('Status'), shownText(record.checkTypeDesc, none)],
+    return this.rows(record, [
+      ['Campus', 'campus'], ['CourseCode', 'courseCode'], ['CourseName', 'courseName'], ['Section', 'section'],
+      ['Activity', 'activityDesc'], ['Instructor', 'instructorName'], ['Status', 'checkTypeDesc'],
     ]);
   }
 }
