@@ -2,7 +2,7 @@
 // sections of a faculty, department and semester with their stage, and the processing of one
 // section. Who may act is decided here from the demo's own role data: the body's "userType" and
 // session beans are the app's word and decide nothing.
-import { markActionTypes } from '../../src/config/mark_actions';
+import { markActionTypes } from '../../src/config/markActions';
 import type { HandlerMap, OperationCall, Reply } from '../contract';
 import { callerOf } from '../data/db';
 import { isArabic, pick, type Text2 } from '../data/text';

@@ -6,11 +6,11 @@ import { useServiceScreen } from '../skeleton/useServiceScreen';
 import { UniAppBar } from '../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../utils/custom_widgets/UniCard';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
-import { _UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
+import { UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
 import './notifications.css';
 
 export function UserPushNotificationsHistory({ userId, keyType }: { userId: string; keyType: string }) {
-  const [state, logic] = useServiceScreen(() => new _UserPushNotificationsHistoryState(userId, keyType));
+  const [state, logic] = useServiceScreen(() => new UserPushNotificationsHistoryState(userId, keyType));
   const align = logic.activeLangState === 1 ? 'right' : 'left';
   return (
     <>

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { _UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
+import { UserPushNotificationsHistoryState } from './UserPushNotificationsHistoryState';
 import { deferred, fakeContext, recordingEnv, reply } from '../skeleton/testing';
 
 function screen(keyType: string, answer: () => Promise<ReturnType<typeof reply>>) {
   const asked: string[] = [];
   const env = recordingEnv({}, 'en');
-  const s = new _UserPushNotificationsHistoryState('u-1', keyType, {
+  const s = new UserPushNotificationsHistoryState('u-1', keyType, {
     env,
     api: {
       getStudentPushNotificationsHistory: (id) => (asked.push(`student:${id}`), answer()),

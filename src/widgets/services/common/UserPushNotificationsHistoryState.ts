@@ -3,12 +3,11 @@ import { StaffAPI } from '../../../api/StaffAPI';
 import { StudentAPI } from '../../../api/StudentAPI';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../skeleton/ServiceScreenState';
 
-export type NotificationsApi = Pick<typeof StudentAPI, 'getStudentPushNotificationsHistory'> & Pick<typeof StaffAPI, 'getStaffNotifications'>;
-
-const defaultApi: NotificationsApi = {
+const defaultApi = {
   ...pickApi(StudentAPI, 'getStudentPushNotificationsHistory'),
   ...pickApi(StaffAPI, 'getStaffNotifications'),
 };
+export type NotificationsApi = typeof defaultApi;
 
 export interface NotificationsViewState {
   loading: boolean;
@@ -25,7 +24,7 @@ export interface NotificationLine {
   dateValue: string;
 }
 
-export class _UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState, NotificationsApi> {
+export class UserPushNotificationsHistoryState extends ServiceScreenState<NotificationsViewState, NotificationsApi> {
   constructor(readonly userId: string, readonly keyType: string, deps: ScreenDeps<NotificationsApi> = {}) {
     super({ loading: false, notifications: [] }, { langVariant: 'B', deps, api: defaultApi });
   }

@@ -7,7 +7,7 @@ import type { Glyph } from '../../utils/FaGlyph';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
 import { DashboardChart, DashboardPage } from './DashboardPage';
 import { ElavatedCard } from './DashboardParts';
-import { _StaffDashboardState } from './StaffDashboardState';
+import { StaffDashboardState } from './StaffDashboardState';
 import './dashboard.css';
 
 const hourglassGlyph: Glyph = { style: 'solid', codePoint: 0xf254 };
@@ -15,7 +15,7 @@ const studentsGlyph: Glyph = { style: 'solid', codePoint: 0xf2b9 };
 const adviseesGlyph: Glyph = { style: 'solid', codePoint: 0xf059 };
 
 export function StaffDashboard() {
-  const [state, logic] = useServiceScreen(() => new _StaffDashboardState());
+  const [state, logic] = useServiceScreen(() => new StaffDashboardState());
   const rtl = logic.activeLangState === 1;
   const side = rtl ? 'right' : 'left';
   const align = { label: side, value: side } as const;

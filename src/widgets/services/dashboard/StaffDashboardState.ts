@@ -5,24 +5,23 @@ import { pickApi, type ScreenDeps } from '../skeleton/ServiceScreenState';
 import { asMap, listAt, parseNumber, shownText, type JsonMap } from '../../../api/json';
 import { DashboardState, type DashboardViewState } from './DashboardState';
 
-export type StaffDashboardApi = Pick<typeof StaffAPI, 'getStaffDashboardDetails'>;
+const defaultApi = pickApi(StaffAPI, 'getStaffDashboardDetails');
+export type StaffDashboardApi = typeof defaultApi;
 
-const defaultApi: StaffDashboardApi = pickApi(StaffAPI, 'getStaffDashboardDetails');
-
-export interface _PercentData {
+export interface PercentData {
   label: string;
   value: number;
 }
 
 export interface StaffDashboardViewState extends DashboardViewState {
   dashboard: JsonMap | null;
-  passPercent: _PercentData[];
+  passPercent: PercentData[];
   loadHours: string;
   registeredStudents: string;
   advisees: string;
 }
 
-export class _StaffDashboardState extends DashboardState<StaffDashboardViewState, StaffDashboardApi> {
+export class StaffDashboardState extends DashboardState<StaffDashboardViewState, StaffDashboardApi> {
   constructor(deps: ScreenDeps<StaffDashboardApi> = {}) {
     super({ dashboard: null, passPercent: [], loadHours: '', registeredStudents: '', advisees: '' }, deps, defaultApi);
   }

@@ -7,7 +7,7 @@ import type { Glyph } from '../../utils/FaGlyph';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
 import { DashboardChart, DashboardPage } from './DashboardPage';
 import { ElavatedCard } from './DashboardParts';
-import { _StudentDashboardState } from './StudentDashboardState';
+import { StudentDashboardState } from './StudentDashboardState';
 import './dashboard.css';
 
 const moneyGlyph: Glyph = { style: 'solid', codePoint: 0xf3d1 };
@@ -16,7 +16,7 @@ const warningGlyph: Glyph = { style: 'solid', codePoint: 0xf071 };
 const homeworkGlyph: Glyph = { style: 'solid', codePoint: 0xf518 };
 
 export function StudentDashboard() {
-  const [state, logic] = useServiceScreen(() => new _StudentDashboardState());
+  const [state, logic] = useServiceScreen(() => new StudentDashboardState());
   const rtl = logic.activeLangState === 1;
   const align = rtl ? { label: 'right', value: 'left' } as const : { label: 'left', value: 'right' } as const;
   const card = (label: string, value: string, icon: Glyph, testId: string) => (

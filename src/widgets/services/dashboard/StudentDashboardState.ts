@@ -5,23 +5,22 @@ import { pickApi, type ScreenDeps } from '../skeleton/ServiceScreenState';
 import { asMap, decodeJson, listAt, parseNumber, shownText } from '../../../api/json';
 import { DashboardState, type DashboardViewState } from './DashboardState';
 
-export type StudentDashboardApi = Pick<typeof StudentAPI, 'getStudentDashboardDetails' | 'getStudentNotifications'>;
+const defaultApi = pickApi(StudentAPI, 'getStudentDashboardDetails', 'getStudentNotifications');
+export type StudentDashboardApi = typeof defaultApi;
 
-const defaultApi: StudentDashboardApi = pickApi(StudentAPI, 'getStudentDashboardDetails', 'getStudentNotifications');
-
-export interface _SemesterGPAData {
+export interface SemesterGPAData {
   semester: string;
   gpa: number;
 }
 
-export interface _ProgressData {
+export interface ProgressData {
   label: string;
   value: number;
 }
 
 export interface StudentDashboardViewState extends DashboardViewState {
-  gpaSeries: _SemesterGPAData[];
-  planProgress: _ProgressData[];
+  gpaSeries: SemesterGPAData[];
+  planProgress: ProgressData[];
   absenceWarnings: string;
   homeworks: string;
   balance: string;
@@ -29,7 +28,7 @@ export interface StudentDashboardViewState extends DashboardViewState {
   cumulativeGPA: string;
 }
 
-export class _StudentDashboardState extends DashboardState<StudentDashboardViewState, StudentDashboardApi> {
+export class StudentDashboardState extends DashboardState<StudentDashboardViewState, StudentDashboardApi> {
   constructor(deps: ScreenDeps<StudentDashboardApi> = {}) {
     super(
       { gpaSeries: [], planProgress: [], absenceWarnings: '', homeworks: '', balance: '', balanceDesc: '', cumulativeGPA: '' },

@@ -3,8 +3,8 @@ import { RequestFailure, type NetworkResponse } from '../../../api/network/Netwo
 import { handlers } from '../../../../demo-backend/handlers/dashboard';
 import type { OperationCall } from '../../../../demo-backend/contract';
 import { recordingEnv, reply, settle, show } from '../skeleton/testing';
-import { _StudentDashboardState } from './StudentDashboardState';
-import { _StaffDashboardState } from './StaffDashboardState';
+import { StudentDashboardState } from './StudentDashboardState';
+import { StaffDashboardState } from './StaffDashboardState';
 
 const studentSession = (studentId = '2022100123') => ({
   sessionInfoBean: { username: 'student1', keyType: '3' },
@@ -36,12 +36,12 @@ function demoApi(calls: string[]) {
 
 function openStudent(session: unknown, api: ReturnType<typeof demoApi> | Record<string, unknown>, language = 'en') {
   const env = recordingEnv(session, language);
-  return { env, screen: show(new _StudentDashboardState({ api: api as never, env })) };
+  return { env, screen: show(new StudentDashboardState({ api: api as never, env })) };
 }
 
 function openStaff(session: unknown, api: ReturnType<typeof demoApi> | Record<string, unknown>, language = 'en') {
   const env = recordingEnv(session, language);
-  return { env, screen: show(new _StaffDashboardState({ api: api as never, env })) };
+  return { env, screen: show(new StaffDashboardState({ api: api as never, env })) };
 }
 
 describe('student dashboard', () => {

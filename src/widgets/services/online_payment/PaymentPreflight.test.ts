@@ -3,7 +3,7 @@ import { inProcessDemo } from '../../../../demo-backend/inProcess';
 import { NetworkResponse } from '../../../api/network/NetworkManager';
 import { applyFormatters } from '../../utils/text_formatters/TextInputFormatter';
 import { deferred, fakeApi, recordingEnv, reply, settle, show, fakeContext } from '../skeleton/testing';
-import { _PaymentPreflightState, amountFormatters, type PaymentApi } from './PaymentPreflightState';
+import { PaymentPreflightState, amountFormatters, type PaymentApi } from './PaymentPreflightState';
 
 const demo = inProcessDemo();
 
@@ -23,7 +23,7 @@ describe('the amount filters', () => {
 function open(user: string, language = 'en') {
   const env = recordingEnv(demo.signIn(user), language);
   const pages: string[] = [];
-  const screen = show(new _PaymentPreflightState({ env }, (url) => pages.push(url)));
+  const screen = show(new PaymentPreflightState({ env }, (url) => pages.push(url)));
   return { env, screen, pages };
 }
 
@@ -31,12 +31,12 @@ describe('payment screen', () => {
   it('shows the bill and the balance; Pay asks a ticket for the typed amount and goes to its page', async () => {
     const { screen, pages } = open('student1');
     await settle();
-    expect(screen._getBillingInfoTableRows().map((r) => r.value)).toEqual([
+    expect(screen.getBillingInfoTableRows().map((r) => r.value)).toEqual([
       'Omar Al-Masri', 'Jordan', 'Amman', 'Amman', '12 University Street', '0790000001', '11942', 'student1@demo-uni.example',
     ]);
-    expect(screen._getBalanceInfoRecord()).toEqual([{ label: 'Balance', value: '350.500', odd: true }]);
+    expect(screen.getBalanceInfoRecord()).toEqual([{ label: 'Balance', value: '350.500', odd: true }]);
     screen.onAmountChange('150');
-    await screen._onPaymentClick();
+    await screen.onPaymentClick();
     expect(demo.requests.map((r) => r.target)).toEqual([
       '/rest/paymentWS/getStudentBalance/2022100123?',
       '/rest/paymentWS/getStudentBillInformation/2022100123/2?',
@@ -49,14 +49,14 @@ describe('payment screen', () => {
   it('a missing surname is "Empty", a null phone "None", an empty balance empty', async () => {
     const second = open('student2');
     await settle();
-    expect(second.screen._getBillingInfoTableRows()[0].value).toBe('Lina Empty');
+    expect(second.screen.getBillingInfoTableRows()[0].value).toBe('Lina Empty');
     const third = open('student3');
     await settle();
-    expect(third.screen._getBillingInfoTableRows()[5].value).toBe('None');
+    expect(third.screen.getBillingInfoTableRows()[5].value).toBe('None');
     const none = open('nosemester');
     await settle();
-    expect(none.screen._getBalanceInfoRecord()[0].value).toBe('');
-    expect(none.screen._getBillingInfoTableRows()[0].value).toBe('Empty Empty');
+    expect(none.screen.getBalanceInfoRecord()[0].value).toBe('');
+    expect(none.screen.getBillingInfoTableRows()[0].value).toBe('Empty Empty');
   });
 
   it('one ticket request at a time; a reply after the screen was left is dropped', async () => {
@@ -64,11 +64,11 @@ describe('payment screen', () => {
     const api = fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => ({}), paymentGetPaymentTicket: () => slow.promise });
     const pages: string[] = [];
     const context = fakeContext();
-    const screen = show(new _PaymentPreflightState({ api, env: recordingEnv({ studentSessionBean: { studentId: '9' } }) }, (u) => pages.push(u)), context);
+    const screen = show(new PaymentPreflightState({ api, env: recordingEnv({ studentSessionBean: { studentId: '9' } }) }, (u) => pages.push(u)), context);
     await settle();
     screen.onAmountChange('5');
-    const first = screen._onPaymentClick();
-    expect(await screen._onPaymentClick()).toBe(false);
+    const first = screen.onPaymentClick();
+    expect(await screen.onPaymentClick()).toBe(false);
     context.mounted = false;
     slow.resolve(reply('https://pay.example.com/t'));
     await first;
@@ -78,12 +78,12 @@ describe('payment screen', () => {
 
   it('a failed balance shows its dialog and "None"; a failed bill the dialog, then the red toast', async () => {
     const env = recordingEnv({ studentSessionBean: { studentId: '9' } });
-    const screen = show(new _PaymentPreflightState({ api: fakeApi<PaymentApi>({ paymentGetStudentBalance: () => new Error('down'), paymentGetStudentBillInformation: () => ({ firstName: 'A' }) }), env }));
+    const screen = show(new PaymentPreflightState({ api: fakeApi<PaymentApi>({ paymentGetStudentBalance: () => new Error('down'), paymentGetStudentBillInformation: () => ({ firstName: 'A' }) }), env }));
     await settle();
     expect(env.events).toEqual(['dialog:down']);
-    expect(screen._getBalanceInfoRecord()[0].value).toBe('None');
+    expect(screen.getBalanceInfoRecord()[0].value).toBe('None');
     const env2 = recordingEnv({ studentSessionBean: { studentId: '9' } });
-    const screen2 = show(new _PaymentPreflightState({ api: fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => new Error('down') }), env: env2 }));
+    const screen2 = show(new PaymentPreflightState({ api: fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => new Error('down') }), env: env2 }));
     await settle();
     expect(env2.events).toEqual(['dialog:down', 'toast:GenericError']);
     expect(screen2.state).toMatchObject({ loading: false, failureText: 'GenericError', billInfo: null });
@@ -93,7 +93,7 @@ describe('payment screen', () => {
     const { screen, pages, env } = open('student1');
     await settle();
     screen.onAmountChange('9999');
-    await screen._onPaymentClick();
+    await screen.onPaymentClick();
     expect(demo.requests.at(-1)?.target).toBe('/rest/paymentWS/getPaymentTicket/2022100123/9999/en?');
     expect(pages).toEqual([]);
     expect(env.events).toEqual(['toast:PaymentPageCannotOpen']);
@@ -109,10 +109,10 @@ describe('payment screen', () => {
     const env = recordingEnv({ studentSessionBean: { studentId: '9' } });
     const pages: string[] = [];
     const api = fakeApi<PaymentApi>({ paymentGetStudentBalance: () => '1', paymentGetStudentBillInformation: () => ({}), paymentGetPaymentTicket: () => ticket });
-    const screen = show(new _PaymentPreflightState({ api, env }, (u) => pages.push(u), (u) => u.startsWith('https://pay.example.com/')));
+    const screen = show(new PaymentPreflightState({ api, env }, (u) => pages.push(u), (u) => u.startsWith('https://pay.example.com/')));
     await settle();
     screen.onAmountChange('5');
-    await screen._onPaymentClick();
+    await screen.onPaymentClick();
     expect(pages).toEqual([]);
     expect(env.events).toEqual(['toast:PaymentPageCannotOpen']);
     expect(screen.state.amount).toBe('5');

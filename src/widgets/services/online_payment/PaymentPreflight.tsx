@@ -15,7 +15,7 @@ import { UniFab } from '../../utils/custom_widgets/UniFab';
 import { LoaderUtil } from '../../utils/handlers/LoaderUtil';
 import { ServicePage } from '../skeleton/ServicePage';
 import { useServiceScreen } from '../skeleton/useServiceScreen';
-import { _PaymentPreflightState, amountFormatters } from './PaymentPreflightState';
+import { PaymentPreflightState, amountFormatters } from './PaymentPreflightState';
 import './online_payment.css';
 import { busyProps } from '../../utils/custom_widgets/busy';
 
@@ -26,7 +26,7 @@ const closeGlyph = { style: 'solid', codePoint: 0xf00d } as const;
 const toPaymentPage = (url: string): void => Navigator.replace(<WebViewOpener url={url} />, { ...AnimatedPageRoute, duration: 500 });
 
 export function PaymentPreflight(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _PaymentPreflightState({}, toPaymentPage));
+  const [state, logic] = useServiceScreen(() => new PaymentPreflightState({}, toPaymentPage));
   return (
     <ServicePage title={state.title} loading={state.loading} testId="payment-preflight">
       {state.billInfo === null ? null : (
@@ -36,9 +36,9 @@ export function PaymentPreflight(): ReactElement {
             child={
               <div className="payment-card">
                 <h3 className="payment-heading">{translate('BillingInfo')}</h3>
-                <RowsTable rows={logic._getBillingInfoTableRows()} testId="billing-info" />
+                <RowsTable rows={logic.getBillingInfoTableRows()} testId="billing-info" />
                 <h3 className="payment-heading">{translate('FinacialInformation')}</h3>
-                <RowsTable rows={logic._getBalanceInfoRecord()} testId="balance-info" />
+                <RowsTable rows={logic.getBalanceInfoRecord()} testId="balance-info" />
                 <div className="payment-amount">
                   <FormattedTextField
                     label={translate('Amount')}
@@ -52,7 +52,7 @@ export function PaymentPreflight(): ReactElement {
                   />
                 </div>
                 {state.amount === '' ? null : (
-                  <button type="button" className="payment-pay" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('pay'))} onClick={() => void logic._onPaymentClick()}>
+                  <button type="button" className="payment-pay" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('pay'))} onClick={() => void logic.onPaymentClick()}>
                     <FaGlyph glyph={payGlyph} size={14} /> {translate('Pay')}
                   </button>
                 )}

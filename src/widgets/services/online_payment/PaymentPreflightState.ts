@@ -10,9 +10,8 @@ import { FilteringTextInputFormatter } from '../../utils/text_formatters/Filteri
 import { MinNumberTextInputFormatter } from '../../utils/text_formatters/MinNumberTextInputFormatter';
 import type { TextInputFormatter } from '../../utils/text_formatters/TextInputFormatter';
 
-export type PaymentApi = Pick<typeof PaymentAPI, 'paymentGetStudentBalance' | 'paymentGetStudentBillInformation' | 'paymentGetPaymentTicket'>;
-
-const defaultApi: PaymentApi = pickApi(PaymentAPI, 'paymentGetStudentBalance', 'paymentGetStudentBillInformation', 'paymentGetPaymentTicket');
+const defaultApi = pickApi(PaymentAPI, 'paymentGetStudentBalance', 'paymentGetStudentBillInformation', 'paymentGetPaymentTicket');
+export type PaymentApi = typeof defaultApi;
 
 /**
  * The amount's filters, in this order: the minimum is tested on the raw edit, then non-digits go.
@@ -42,7 +41,7 @@ export interface PaymentPreflightViewState {
   studentId: string;
 }
 
-export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightViewState, PaymentApi> {
+export class PaymentPreflightState extends ServiceScreenState<PaymentPreflightViewState, PaymentApi> {
   constructor(
     deps: ScreenDeps<PaymentApi> = {},
     /** Replaces the screen with the payment page. */
@@ -51,14 +50,12 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
     private readonly pageAccepts: (url: string) => boolean = (url) =>
       allowedFrameAddress(url, paymentOrigins, typeof location === 'undefined' ? '' : location.origin) !== null,
   ) {
-    super({ loading: false, balance: null, billInfo: null, amount: '', title: '', studentId: '' }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('OnlinePayment') });
+    super({ loading: false, balance: null, billInfo: null, amount: '', title: '', studentId: '' }, { langVariant: 'C', deps, api: defaultApi, titleKey: 'OnlinePayment' });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       // A failed balance request shows its dialog and leaves the balance none.
       const balance = await this.request(ticket, () => this.api.paymentGetStudentBalance(studentId));
       const bill = await this.request(ticket, () => this.api.paymentGetStudentBillInformation(studentId, this.activeLangState));
@@ -69,7 +66,7 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
   onAmountChange = (text: string): void => this.setState({ amount: text });
 
   /** The eight billing rows; the name's parts show "Empty" when missing, the others "None". */
-  _getBillingInfoTableRows(): TableRow[] {
+  getBillingInfoTableRows(): TableRow[] {
     const t = this.env.translate;
     const bill = this.state.billInfo ?? {};
     const none = t('None');
@@ -87,7 +84,7 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
   }
 
   /** The balance as received (an empty reply shows empty), "None" while there is none. */
-  _getBalanceInfoRecord(): TableRow[] {
+  getBalanceInfoRecord(): TableRow[] {
     return alternatingRows([[this.env.translate('Balance'), this.state.balance ?? this.env.translate('None')]]);
   }
 
@@ -97,7 +94,7 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
    * A ticket the payment page could not show (unreadable, or an address off its list) says so and
    * keeps the person here with the amount, instead of a payment page that would load for ever.
    */
-  _onPaymentClick = (): Promise<boolean> =>
+  onPaymentClick = (): Promise<boolean> =>
     this.submit('pay', async (ticket) => {
       const { studentId, amount } = this.state;
       const url = await this.request(ticket, () => this.api.paymentGetPaymentTicket(studentId, amount, this.activeLangState), readableBody);
@@ -106,10 +103,10 @@ export class _PaymentPreflightState extends ServiceScreenState<PaymentPreflightV
         this.env.showErrorToast(this.env.translate('PaymentPageCannotOpen'));
         return;
       }
-      this._navigateToPaymentPage(url);
+      this.navigateToPaymentPage(url);
     });
 
-  _navigateToPaymentPage(url: string): void {
+  navigateToPaymentPage(url: string): void {
     this.navigate(url);
   }
 }

@@ -11,7 +11,12 @@ import { StateHolder, type Patch } from '../../utils/screen/screenState';
 import { ErrorHandler, failureKeyOf } from '../../utils/handlers/ErrorHandler';
 import { ToastUtils } from '../../utils/handlers/ToastUtils';
 import { asList, asMap, decodeJson, textAt, type JsonMap } from '../../../api/json';
+import type { TableRow } from '../../utils/custom_widgets/rows';
 import { TicketLine, type Cascade, type Ticket } from './tickets';
+import { toggleExpanded, type ExpandedItem } from './expansion';
+import { tableRows, type RowTable } from './rowTable';
+import { choiceLabels, chosenLabel, type Choice } from './choices';
+import type { SemesterChoiceOptions, SemesterReload, SemesterRowProps } from './semesterChoice';
 
 export type { Ticket } from './tickets';
 
@@ -98,12 +103,21 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   /** How many requests have failed so far: a submit whose requests use tickets of their own sees its failures by it. */
   private failedRequestCount = 0;
   private pageId: number | undefined;
+  // Typed over any state, so that every screen stays a ServiceScreenState of its base state.
+  private readonly semesterChoice: Choice<Record<string, unknown>>;
 
-  constructor(initial: S, opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api?: A }) {
+  constructor(
+    initial: S,
+    opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api?: A; titleKey?: string; semesterChoice?: SemesterChoiceOptions<S> },
+  ) {
     super(initial);
     this.langVariant = opts.langVariant;
     this.env = { ...defaultEnv, ...opts.deps?.env };
     this.api = (opts.deps?.api ?? opts.api) as A;
+    const { list = 'semesters', index = 'semesterIndex', label = (s: JsonMap) => s.semesterDesc, chosenWhen } = opts.semesterChoice ?? {};
+    this.semesterChoice = { list: String(list), index: String(index), label, chosenWhen: chosenWhen && (() => chosenWhen(this.state)) };
+    // The title keeps the language current when the screen was made.
+    if (opts.titleKey !== undefined) this.setState({ title: this.env.translate(opts.titleKey) } as unknown as Partial<S>);
   }
 
   // ---- lifecycle (called by useServiceScreen, or by a unit test) --------------------------
@@ -363,6 +377,99 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     return this.decodeList(text).map(asMap);
   }
 
+  /** The signed-in student's id (studentSessionBean.studentId); a missing one fails the load. */
+  protected async studentId(): Promise<string> {
+    return this.sessionText(await this.readSession(), 'studentSessionBean', 'studentId');
+  }
+
+  /** The session's student fields (studentSessionBean), each read when asked; a missing one fails where it is read. */
+  protected async studentFields(): Promise<(key: string) => string> {
+    const session = await this.readSession();
+    return (key) => this.sessionText(session, 'studentSessionBean', key);
+  }
+
+  /** The signed-in staff member's ids (staffSessionBean), each read when asked: a missing one fails only where it is read. */
+  protected async staffIds(): Promise<{ readonly instructorId: string; readonly facultyNo: string; readonly departmentNo: string; text(key: string): string }> {
+    const session = await this.readSession();
+    const text = (key: string): string => this.sessionText(session, 'staffSessionBean', key);
+    return {
+      get instructorId() { return text('instructorId'); },
+      get facultyNo() { return text('facultyNo'); },
+      get departmentNo() { return text('departmentNo'); },
+      text,
+    };
+  }
+
+  /** A record's label/value rows declared as a table; a missing value shows "None" unless the row names its own. */
+  protected rows(record: JsonMap, table: RowTable): TableRow[] {
+    return tableRows(record, table, this.env.translate);
+  }
+
+  /** Opens or closes one panel of a panel screen (its state's `items`). */
+  togglePanel = (index: number): void => {
+    this.setState((s) => ({ items: toggleExpanded((s as unknown as { items: ExpandedItem[] }).items, index) }) as unknown as Partial<S>);
+  };
+
+  // ---- the semester choice ---------------------------------------------------------------------
+
+  private semesterList(): JsonMap[] {
+    return (this.state as unknown as Record<string, JsonMap[]>)[this.semesterChoice.list];
+  }
+
+  /** The picker's items: every semester's name, in list order. */
+  getSemesterList(): string[] {
+    return choiceLabels(this.state as unknown as Record<string, unknown>, this.semesterChoice);
+  }
+
+  /** The chosen semester's name; null while none is chosen. */
+  chosenSemesterDesc(): string | null {
+    return chosenLabel(this.state as unknown as Record<string, unknown>, this.semesterChoice);
+  }
+
+  /** The wheel's change handler, the one name every semester screen uses. */
+  readonly onSemesterChange = (index: number): Promise<void> => this.pickSemester(index);
+
+  /** The screen's reaction to a semester pick (its reload or cascade); a semester screen overrides it. */
+  protected pickSemester(_index: number): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The props of the semester row; `chosenShown` passes the chosen label (else the row shows its own default). */
+  semesterRow(opts: { chosenShown?: boolean } = {}): SemesterRowProps {
+    const props: SemesterRowProps = { items: this.getSemesterList(), selectedIndex: this.state[this.semesterChoice.index as keyof S] as unknown as number, onChange: this.onSemesterChange };
+    if (opts.chosenShown) props.chosen = this.chosenSemesterDesc();
+    return props;
+  }
+
+  /**
+   * A semester-first student screen's guarded load: the student's semesters, then `forSemester` of
+   * the first one, and one commit of both.
+   */
+  protected loadStudentSemesters(
+    getStudentSemesters: (studentId: string, lang: number) => Promise<NetworkResponse>,
+    forSemester: SemesterReload<S>,
+  ): Promise<void> {
+    return this.guardedLoad(async (ticket) => {
+      const first = await this.studentSemestersFirst(ticket, getStudentSemesters);
+      if (!first) return;
+      const { studentId, semesters, semesterId } = first;
+      const patch = await forSemester(ticket, studentId, semesterId);
+      this.commit(ticket, { semesters, semesterId, semesterIndex: 0, studentId, loading: false, ...patch } as unknown as Partial<S>);
+    });
+  }
+
+  /** Their pick: loading on with the picked index and id, then `forSemester` of it; an index past the list does nothing. */
+  protected async reloadSemester(index: number, forSemester: SemesterReload<S>): Promise<void> {
+    const semester = this.semesterList()[index];
+    if (!semester) return;
+    const semesterId = textAt(semester, 'semesterId');
+    const { studentId } = this.state as unknown as { studentId: string };
+    await this.pickReload({ semesterIndex: index, semesterId } as unknown as Partial<S>, async (ticket) => {
+      const patch = await forSemester(ticket, studentId, semesterId);
+      this.commit(ticket, { ...patch, loading: false });
+    });
+  }
+
   /**
    * The start of a student's semester-first screen: the student id of the session record, the
    * student's semesters, and the first one's id; null when the list is empty (see semestersFirst).
@@ -371,7 +478,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     ticket: Ticket,
     getStudentSemesters: (studentId: string, lang: number) => Promise<NetworkResponse>,
   ): Promise<{ studentId: string; semesters: JsonMap[]; semesterId: string } | null> {
-    const studentId = this.sessionText(await this.readSession(), 'studentSessionBean', 'studentId');
+    const studentId = await this.studentId();
     const semesters = await this.semestersFirst(ticket, () => getStudentSemesters(studentId, this.activeLangState));
     return semesters ? { studentId, semesters, semesterId: textAt(semesters[0], 'semesterId') } : null;
   }

@@ -10,6 +10,7 @@ import type { StaffAPI } from '../../../api/StaffAPI';
 import { isLosslessNumber } from 'lossless-json';
 import { isMap, shownText, type JsonMap } from '../../../api/json';
 import { ServiceScreenState, type BaseScreenState, type LangVariant, type ScreenDeps, type Ticket } from './ServiceScreenState';
+import type { SemesterChoiceOptions } from './semesterChoice';
 import { Cascade } from './tickets';
 
 export interface UnitState extends BaseScreenState {
@@ -104,7 +105,7 @@ export abstract class StaffUnitsState<S extends UnitState, A extends UnitApi> ex
 
   constructor(
     initial: S,
-    opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api: A; unitOptions: UnitOptions; lowerLevels?: Partial<S>[] },
+    opts: { langVariant: LangVariant; deps?: ScreenDeps<A>; api: A; unitOptions: UnitOptions; lowerLevels?: Partial<S>[]; titleKey?: string; semesterChoice?: SemesterChoiceOptions<S> },
   ) {
     super(initial, opts);
     this.unitOptions = opts.unitOptions;
@@ -176,6 +177,12 @@ export abstract class StaffUnitsState<S extends UnitState, A extends UnitApi> ex
       this.commit(ticket, { loading: false } as Partial<S>);
     }, 'endLoading');
   }
+
+  /** The faculty row's change handler. */
+  readonly onFacultyChange = (index: number): Promise<void> => this.pickFaculty(index);
+
+  /** The department row's change handler. */
+  readonly onDepartmentChange = (index: number): Promise<void> => this.pickDepartment(index);
 
   // ---- what the view and the requests read ---------------------------------------------------
 

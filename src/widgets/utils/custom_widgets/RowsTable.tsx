@@ -10,22 +10,41 @@ export interface RowsTableProps {
   dir?: 'ltr' | 'rtl';
   className?: string;
   testId?: string;
+  /** "centred": the plain centred table of a panel's head (no row colours or kinds). */
+  look?: 'centred';
 }
 
 /**
- * The two-column label/value table of a record: one `TableBuilderUtil.get2CTableRow` per row.
+ * The two-column label/value table of a record: each row drawn by its kind (a colour, the danger
+ * colour, an action button, or the plain odd/even row).
  *
- *   <RowsTable rows={logic._generateBaseTableContent(record)} />
+ *   <RowsTable rows={logic.generateBaseTableContent(record)} />
  */
-export function RowsTable({ rows, dir, className, testId }: RowsTableProps): ReactElement {
+export function RowsTable({ rows, dir, className, testId, look }: RowsTableProps): ReactElement {
   return (
     <div dir={dir} data-testid={testId} className={className}>
-      <TwoColumnTable>{rows.map((r, i) => <RowKey key={i} row={r} />)}</TwoColumnTable>
+      {look === 'centred' ? (
+        <table className="uni-table centred">
+          <tbody>
+            {rows.map((r, i) => (
+              <tr key={i}>
+                <td>{r.label}</td>
+                <td>{r.value}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      ) : (
+        <TwoColumnTable>{rows.map((r, i) => <RowKey key={i} row={r} />)}</TwoColumnTable>
+      )}
     </div>
   );
 }
 
 // Keyed by position: two rows may carry the same label and value.
 function RowKey({ row }: { row: TableRow }): ReactElement {
+  if (row.action) return TableBuilderUtil.get2CTableRowWithActionButton(row.label, row.value, row.action);
+  if (row.danger) return TableBuilderUtil.get2CTableRowWithColorIndicator(row.label, row.value);
+  if (row.colorHex !== undefined) return TableBuilderUtil.get2CTableRowWithHexColorIndicator(row.label, row.value, row.colorHex);
   return TableBuilderUtil.get2CTableRow(row.label, row.value, row.odd);
 }

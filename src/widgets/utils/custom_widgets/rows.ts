@@ -1,9 +1,15 @@
-// Rows of the two-column label/value tables, as data: the view hands each to TableBuilderUtil.get2CTableRow.
+// Rows of the two-column label/value tables, as data: RowsTable draws each by its kind.
 
 export interface TableRow {
   label: string;
   value: string;
   odd: boolean;
+  /** The whole row on this colour text's colour (white when empty), in place of the odd/even colours. */
+  colorHex?: string;
+  /** The whole row on the danger colour. */
+  danger?: true;
+  /** A question-mark button after the value that runs this. */
+  action?: () => void;
 }
 
 /** Rows with the odd flag alternating true, false, true ... from the first row. */

@@ -7,6 +7,7 @@ import { LabelValueCard } from './LabelValueCard';
 import { NoDataFound } from './NoDataFound';
 import { RadioTileList, type RadioTileEntry } from './RadioTileList';
 import { RowsTable } from './RowsTable';
+import { TableBuilderUtil, TwoColumnTable } from './TableBuilderUtil';
 import { UniCheckBox } from './UniCheckBox';
 import { UniFab } from './UniFab';
 
@@ -132,6 +133,30 @@ describe('small views', () => {
       ['Grade', 'A', 'rgb(239, 239, 239)'],
     ]);
     expect(m.container.firstElementChild!.getAttribute('dir')).toBe('rtl');
+  });
+
+  it.each([
+    ['plain', { label: 'K', value: 'V', odd: true }, () => TableBuilderUtil.get2CTableRow('K', 'V', true)],
+    ['colour', { label: 'K', value: 'V', odd: true, colorHex: '#ff0000' }, () => TableBuilderUtil.get2CTableRowWithHexColorIndicator('K', 'V', '#ff0000')],
+    ['empty colour', { label: 'K', value: 'V', odd: true, colorHex: '' }, () => TableBuilderUtil.get2CTableRowWithHexColorIndicator('K', 'V', '')],
+    ['danger', { label: 'K', value: 'V', odd: false, danger: true }, () => TableBuilderUtil.get2CTableRowWithColorIndicator('K', 'V')],
+    ['action', { label: 'K', value: 'V', odd: true, action: () => {} }, () => TableBuilderUtil.get2CTableRowWithActionButton('K', 'V', () => {})],
+  ] as const)('RowsTable draws a %s row as the table builder does', (_kind, row, drawn) => {
+    const m = mount(<RowsTable rows={[row]} />);
+    const expected = mount(<TwoColumnTable>{drawn()}</TwoColumnTable>);
+    expect(m.container.querySelector('table')!.outerHTML).toBe(expected.container.querySelector('table')!.outerHTML);
+  });
+
+  it('RowsTable: an action row runs its action; the centred look is the plain centred table', () => {
+    const action = vi.fn();
+    const m = mount(<RowsTable rows={[{ label: 'K', value: 'V', odd: true, action }]} />);
+    click(m.container.querySelector('button')!);
+    expect(action).toHaveBeenCalledTimes(1);
+    const c = mount(<RowsTable look="centred" rows={alternatingRows([['Code', 'CS101'], ['Count', '2']])} />);
+    const table = c.container.querySelector('table')!;
+    expect(table.className).toBe('uni-table centred');
+    expect([...table.querySelectorAll('tr')].map((r) => [...r.cells].map((td) => td.textContent))).toEqual([['Code', 'CS101'], ['Count', '2']]);
+    expect(table.querySelector('tr')!.getAttribute('style')).toBeNull();
   });
 
   it('UniFab: a round button with its glyph that floats in the fixed layer', () => {

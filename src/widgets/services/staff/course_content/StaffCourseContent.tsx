@@ -7,13 +7,13 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { translate } from '../../../../platform/TranslationUtil';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StaffCourseContent, type CourseContentArgs } from './StaffCourseContentState';
+import { StaffCourseContentState, type CourseContentArgs } from './StaffCourseContentState';
 import './course_content.css';
 
 const downloadGlyph: Glyph = { style: 'solid', codePoint: 0xf019 };
 
 export function StaffCourseContent(props: CourseContentArgs) {
-  const [state, logic] = useServiceScreen(() => new _StaffCourseContent({ ...props }));
+  const [state, logic] = useServiceScreen(() => new StaffCourseContentState({ ...props }));
   return (
     <ServicePage title={state.title} loading={state.loading} testId="staff-course-content">
       {state.contents.length === 0 ? (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DownloadReports } from '../../../../platform/DeviceDownloader';
 import { fakeApi, fakeContext, recordingEnv, settle, show } from '../../skeleton/testing';
-import { _StaffCourseContent, clearName, progressText, type CourseContentApi, type CourseContentPlatform } from './StaffCourseContentState';
+import { StaffCourseContentState, clearName, progressText, type CourseContentApi, type CourseContentPlatform } from './StaffCourseContentState';
 
 const args = { section: '1', semesterId: '20242', courseNo: '10231', activityCode: '1', courseEdition: '1' };
 const notes = { contentId: 'c1', contentName: ' Week 1 notes.pdf ' };
@@ -44,7 +44,7 @@ function open(contents: unknown, answer: () => Promise<string> = async () => 'gr
   const api = fakeApi<CourseContentApi>({ getAllStaffCourseContents: () => contents });
   const { started, platform } = manualPlatform(answer);
   const context = fakeContext();
-  const screen = show(new _StaffCourseContent(args, { api, env, platform }), context);
+  const screen = show(new StaffCourseContentState(args, { api, env, platform }), context);
   const statuses: string[] = [];
   screen.subscribe(() => {
     const { status } = screen.state;
@@ -123,7 +123,7 @@ describe('course content', () => {
       downloader: { download: () => { throw new Error('no room'); } },
       contentUrl: (id) => `https://h/${id}`,
     };
-    const screen = show(new _StaffCourseContent(args, { api, env, platform }));
+    const screen = show(new StaffCourseContentState(args, { api, env, platform }));
     await settle();
     await screen.downloadContent(screen.state.contents[0]);
     expect(screen.state.status).toBe('FileDownloadErr no room');

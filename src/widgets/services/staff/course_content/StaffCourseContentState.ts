@@ -7,8 +7,9 @@ import { DeviceDownloader, type DownloadReports } from '../../../../platform/Dev
 import { StoragePermission, type PermissionStatus } from '../../../../platform/StoragePermission';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type CourseContentApi = Pick<typeof StudentAPI, 'getAllStaffCourseContents'>;
-const defaultApi: CourseContentApi = pickApi(StudentAPI, 'getAllStaffCourseContents');
+const defaultApi = pickApi(StudentAPI, 'getAllStaffCourseContents');
+
+export type CourseContentApi = typeof defaultApi;
 
 /** The platform layers a download goes through; unit tests replace them. */
 export interface CourseContentPlatform {
@@ -53,19 +54,18 @@ export function progressText(prefix: string, percent: number): string {
   return `${prefix} ${percentText(percent)}%`;
 }
 
-export class _StaffCourseContent extends ServiceScreenState<StaffCourseContentViewState, CourseContentApi> {
+export class StaffCourseContentState extends ServiceScreenState<StaffCourseContentViewState, CourseContentApi> {
   readonly args: CourseContentArgs;
   private readonly platform: CourseContentPlatform;
   private readonly progressPrefix: string;
   private readonly errorPrefix: string;
 
   constructor(args: CourseContentArgs, deps: ScreenDeps<CourseContentApi> & { platform?: Partial<CourseContentPlatform> } = {}) {
-    super({ loading: false, title: '', contents: [], status: '' }, { langVariant: 'A', deps, api: defaultApi });
+    super({ loading: false, title: '', contents: [], status: '' }, { langVariant: 'A', titleKey: 'StaffCourseContent', deps, api: defaultApi });
     this.args = args;
     this.platform = { ...defaultPlatform, ...deps.platform };
     this.progressPrefix = this.env.translate('DownloadingFile');
     this.errorPrefix = this.env.translate('FileDownloadErr');
-    this.setState({ title: this.env.translate('StaffCourseContent') });
   }
 
   async loadData(): Promise<void> {
@@ -95,21 +95,21 @@ export class _StaffCourseContent extends ServiceScreenState<StaffCourseContentVi
     if (!this.canDownload(entry)) return;
     this.setState({ status: this.env.translate('RequestingPermission') });
     try {
-      await this._requestPermissions();
+      await this.requestPermissions();
     } catch {
       // The status line stays at "RequestingPermission" and nothing is downloaded.
       return;
     }
-    await this._downloadFile(this.platform.contentUrl(entry.contentId as string), clearName(entry.contentName as string));
+    await this.downloadFile(this.platform.contentUrl(entry.contentId as string), clearName(entry.contentName as string));
   };
 
-  async _requestPermissions(): Promise<void> {
+  async requestPermissions(): Promise<void> {
     const answer = await this.platform.permission.request();
     // A denied permission is reported and the download goes ahead all the same.
     this.setState({ status: this.env.translate(answer === 'granted' ? 'PermissionDownloadGranted' : 'PermissionDownloadDenied') });
   }
 
-  async _downloadFile(url: string, name: string): Promise<void> {
+  async downloadFile(url: string, name: string): Promise<void> {
     try {
       this.platform.downloader.download(url.trim(), name, {
         progress: (percent) => this.setState({ status: progressText(this.progressPrefix, percent) }),

@@ -11,10 +11,10 @@ import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { ManageCourseSectionsClosed } from './ManageCourseSectionsClosed';
 import { ManageCourseSectionsSpecific } from './ManageCourseSectionsSpecific';
-import { _ManageCourseSectionsState, TASK_DEPT_SECTIONS, TASK_PERMIT_STUDENT, type SectionTaskTarget } from './ManageCourseSectionsState';
+import { ManageCourseSectionsState, TASK_DEPT_SECTIONS, TASK_PERMIT_STUDENT, type SectionTaskTarget } from './ManageCourseSectionsState';
 import './course_sections.css';
 
-function _navigateToOptionScreen({ task, semester, facultyNo, department }: SectionTaskTarget): void {
+function navigateToOptionScreen({ task, semester, facultyNo, department }: SectionTaskTarget): void {
   const page =
     task === TASK_DEPT_SECTIONS ? (
       <ManageCourseSectionsClosed semester={semester} facultyNo={facultyNo} department={department} />
@@ -25,7 +25,7 @@ function _navigateToOptionScreen({ task, semester, facultyNo, department }: Sect
 }
 
 export function ManageCourseSections(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _ManageCourseSectionsState());
+  const [state, logic] = useServiceScreen(() => new ManageCourseSectionsState());
   const target = logic.viewTarget();
   return (
     <ServicePage title={state.title} loading={state.loading} testId="manage-course-sections">
@@ -47,16 +47,16 @@ export function ManageCourseSections(): ReactElement {
                 ]}
               />
               <hr className="course-sections-divider" />
-              <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterDDL()} selectedIndex={state.selectedSemesterIndex} chosen={logic.chosenSemesterLabel()} onChange={logic._onSemesterDDLChange} testId="semester-row" />
+              <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               {logic.facultyPickerShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacultiesDDL()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesDDLChange} testId="faculty-row" />
+                <ChooserRow buttonKey="SelectFaculty" items={logic.facultyLabels()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultyChange} testId="faculty-row" />
               ) : null}
               {logic.departmentRowShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsDDL()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentsDDLChange} testId="department-row" />
+                <ChooserRow buttonKey="SelectDepartment" items={logic.departmentLabels()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentChange} testId="department-row" />
               ) : null}
               {target ? (
                 <div className="course-sections-view">
-                  <button type="button" style={Styles.siteButtonStyle} onClick={() => _navigateToOptionScreen(target)} data-testid="view-button">
+                  <button type="button" style={Styles.siteButtonStyle} onClick={() => navigateToOptionScreen(target)} data-testid="view-button">
                     {translate('View')}
                   </button>
                 </div>

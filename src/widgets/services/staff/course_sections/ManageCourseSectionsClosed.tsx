@@ -13,13 +13,13 @@ import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { saveGlyph } from './glyphs';
-import { isReopenable, _ManageCourseSectionsClosedState } from './ManageCourseSectionsClosedState';
+import { isReopenable, ManageCourseSectionsClosedState } from './ManageCourseSectionsClosedState';
 import { sectionTitle } from './sectionRows';
 import './course_sections.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 /** The new maximum of one section: the field starts empty and each edit is written into the record. */
-function _showDialog(logic: _ManageCourseSectionsClosedState, index: number): void {
+function openDialog(logic: ManageCourseSectionsClosedState, index: number): void {
   const record = logic.state.sections[index];
   const none = translate('None');
   void showDialog(logic.screenContext, {
@@ -39,11 +39,11 @@ function _showDialog(logic: _ManageCourseSectionsClosedState, index: number): vo
   });
 }
 
-function SectionTile({ logic, record, index, ticked, rtl }: { logic: _ManageCourseSectionsClosedState; record: JsonMap; index: number; ticked: boolean; rtl: boolean }): ReactElement {
+function SectionTile({ logic, record, index, ticked, rtl }: { logic: ManageCourseSectionsClosedState; record: JsonMap; index: number; ticked: boolean; rtl: boolean }): ReactElement {
   const enabled = isReopenable(record);
   const onChange = (value: boolean) => {
     logic.onTick(index, value);
-    if (value) _showDialog(logic, index);
+    if (value) openDialog(logic, index);
   };
   return (
     <UniCard
@@ -56,7 +56,7 @@ function SectionTile({ logic, record, index, ticked, rtl }: { logic: _ManageCour
             disabled={!enabled}
             onChange={onChange}
             title={<b dir="auto">{sectionTitle(record)}</b>}
-            subtitle={<RowsTable rows={logic._getTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />}
+            subtitle={<RowsTable rows={logic.getTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />}
             testId="section-check"
           />
         </div>
@@ -66,13 +66,13 @@ function SectionTile({ logic, record, index, ticked, rtl }: { logic: _ManageCour
 }
 
 export function ManageCourseSectionsClosed({ semester, facultyNo, department }: { semester: string; facultyNo: string; department: string }): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _ManageCourseSectionsClosedState(semester, facultyNo, department));
+  const [state, logic] = useServiceScreen(() => new ManageCourseSectionsClosedState(semester, facultyNo, department));
   const rtl = logic.activeLangState === 1;
   const footer =
     state.sections.length === 0 ? undefined : (
       <div className="course-sections-save-bar" data-testid="save-bar">
         {state.loading ? null : (
-          <button type="button" style={Styles.siteButtonStyle} onClick={() => void logic._UpdateCourseSections()} {...busyProps(logic.submitting('save'))}>
+          <button type="button" style={Styles.siteButtonStyle} onClick={() => void logic.UpdateCourseSections()} {...busyProps(logic.submitting('save'))}>
             {translate('Save')}
           </button>
         )}

@@ -6,15 +6,12 @@ import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { sectionTableRows } from './sectionRows';
 
-export type ManageCourseSectionsClosedApi = Pick<
-  typeof StaffAPI,
-  'manageCourseSectionsGetDepartmentCourses' | 'manageCourseSectionsUpdateCourseSectionStatusToOpen'
->;
-
-const defaultApi: ManageCourseSectionsClosedApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'manageCourseSectionsGetDepartmentCourses', 'manageCourseSectionsUpdateCourseSectionStatusToOpen',
 );
+
+export type ManageCourseSectionsClosedApi = typeof defaultApi;
 
 // The edits keep the record's key order: "isClosed" and "maxStudent" are overwritten where they
 // stand, "oldMaxStudent" and "closed" go behind the received keys.
@@ -48,15 +45,14 @@ export interface ManageCourseSectionsClosedViewState {
   ticks: boolean[];
 }
 
-export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageCourseSectionsClosedViewState, ManageCourseSectionsClosedApi> {
+export class ManageCourseSectionsClosedState extends ServiceScreenState<ManageCourseSectionsClosedViewState, ManageCourseSectionsClosedApi> {
   constructor(
     readonly semester: string,
     readonly facultyNo: string,
     readonly department: string,
     deps: ScreenDeps<ManageCourseSectionsClosedApi> = {},
   ) {
-    super({ loading: false, title: '', sessionRecord: null, sections: [], ticks: [false] }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('DeptSections') });
+    super({ loading: false, title: '', sessionRecord: null, sections: [], ticks: [false] }, { langVariant: 'C', titleKey: 'DeptSections', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {
@@ -90,7 +86,7 @@ export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageC
     });
   }
 
-  _getTableRows(record: JsonMap): TableRow[] {
+  getTableRows(record: JsonMap): TableRow[] {
     return sectionTableRows(record, this.env.translate);
   }
 
@@ -112,7 +108,7 @@ export class _ManageCourseSectionsClosedState extends ServiceScreenState<ManageC
   }
 
   /** "Save": the list goes back whole; the answer is toasted and nothing is reloaded. */
-  _UpdateCourseSections = (): Promise<boolean> =>
+  UpdateCourseSections = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       const body = this.saveBody();

@@ -18,12 +18,12 @@ import { BottomSheetUtil } from '../../../utils/handlers/BottomSheetUtil';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { permittedGlyph, plusGlyph, saveGlyph } from './glyphs';
-import { _ManageCourseSectionsSpecificState } from './ManageCourseSectionsSpecificState';
+import { ManageCourseSectionsSpecificState } from './ManageCourseSectionsSpecificState';
 import { sectionTitle } from './sectionRows';
 import './course_sections.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
-function _showDialog(logic: _ManageCourseSectionsSpecificState, students: JsonMap[]): void {
+function openDialog(logic: ManageCourseSectionsSpecificState, students: JsonMap[]): void {
   void showDialog(logic.screenContext, {
     dismissible: false,
     closeGlyph: true,
@@ -52,13 +52,13 @@ function _showDialog(logic: _ManageCourseSectionsSpecificState, students: JsonMa
   });
 }
 
-async function showPermitted(logic: _ManageCourseSectionsSpecificState, record: JsonMap): Promise<void> {
+async function showPermitted(logic: ManageCourseSectionsSpecificState, record: JsonMap): Promise<void> {
   const students = await logic.viewSectionPermittedStudents(record);
-  if (students !== undefined && logic.mounted) _showDialog(logic, students);
+  if (students !== undefined && logic.mounted) openDialog(logic, students);
 }
 
 /** The add sheet's card; it redraws with the screen so that Save idles while its request runs. */
-function AddStudentSheet({ logic }: { logic: _ManageCourseSectionsSpecificState }): ReactElement {
+function AddStudentSheet({ logic }: { logic: ManageCourseSectionsSpecificState }): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => logic.subscribe(redraw), [logic]);
   return (
@@ -77,7 +77,7 @@ function AddStudentSheet({ logic }: { logic: _ManageCourseSectionsSpecificState 
 }
 
 export function ManageCourseSectionsSpecific({ semester, facultyNo, department }: { semester: string; facultyNo: string; department: string }): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _ManageCourseSectionsSpecificState(semester, facultyNo, department));
+  const [state, logic] = useServiceScreen(() => new ManageCourseSectionsSpecificState(semester, facultyNo, department));
   const rtl = logic.activeLangState === 1;
   const openSheet = () => BottomSheetUtil.showBottomSheetDialogWithVariableHeight(logic.screenContext, 0.32, <AddStudentSheet logic={logic} />, translate('Add'));
   return (
@@ -104,7 +104,7 @@ export function ManageCourseSectionsSpecific({ semester, facultyNo, department }
                 </button>
               </div>
             ),
-            subtitle: <RowsTable rows={logic._getTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />,
+            subtitle: <RowsTable rows={logic.getTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />,
           }))}
         />
       </div>

@@ -7,15 +7,12 @@ import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { sectionTableRows } from './sectionRows';
 
-export type ManageCourseSectionsSpecificApi = Pick<
-  typeof StaffAPI,
-  'manageCourseSectionsGetDepartmentCourses' | 'manageCourseSectionsGetPermitSectionStudents' | 'manageCourseSectionsPermitStudentToSection'
->;
-
-const defaultApi: ManageCourseSectionsSpecificApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'manageCourseSectionsGetDepartmentCourses', 'manageCourseSectionsGetPermitSectionStudents', 'manageCourseSectionsPermitStudentToSection',
 );
+
+export type ManageCourseSectionsSpecificApi = typeof defaultApi;
 
 export interface ManageCourseSectionsSpecificViewState {
   loading: boolean;
@@ -25,15 +22,14 @@ export interface ManageCourseSectionsSpecificViewState {
   typedStudentId: string;
 }
 
-export class _ManageCourseSectionsSpecificState extends ServiceScreenState<ManageCourseSectionsSpecificViewState, ManageCourseSectionsSpecificApi> {
+export class ManageCourseSectionsSpecificState extends ServiceScreenState<ManageCourseSectionsSpecificViewState, ManageCourseSectionsSpecificApi> {
   constructor(
     readonly semester: string,
     readonly facultyNo: string,
     readonly department: string,
     deps: ScreenDeps<ManageCourseSectionsSpecificApi> = {},
   ) {
-    super({ loading: false, title: '', sections: [], selectedSectionIndex: 0, typedStudentId: '' }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('OpenSectionToSpecifiedStudent') });
+    super({ loading: false, title: '', sections: [], selectedSectionIndex: 0, typedStudentId: '' }, { langVariant: 'C', titleKey: 'OpenSectionToSpecifiedStudent', deps, api: defaultApi });
   }
 
   /** No loading page here: the list is empty until the sections arrive. */
@@ -50,7 +46,7 @@ export class _ManageCourseSectionsSpecificState extends ServiceScreenState<Manag
 
   onStudentIdChange = (text: string): void => this.setState({ typedStudentId: text });
 
-  _getTableRows(record: JsonMap): TableRow[] {
+  getTableRows(record: JsonMap): TableRow[] {
     return sectionTableRows(record, this.env.translate);
   }
 

@@ -3,16 +3,16 @@
 // dean is offered every department of the own faculty; anyone else sees the tasks and the
 // semester only. "View" opens the chosen task's screen for these choices.
 import { StaffAPI } from '../../../../api/StaffAPI';
-import { shownText, type JsonMap } from '../../../../api/json';
+import type { JsonMap } from '../../../../api/json';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
-export type ManageCourseSectionsApi = UnitApi & Pick<typeof StaffAPI, 'manageCourseSectionsGetSemesters'>;
-
-const defaultApi: ManageCourseSectionsApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments', 'manageCourseSectionsGetSemesters',
 );
+
+export type ManageCourseSectionsApi = typeof defaultApi;
 
 /** The two tasks: reopening the department's closed sections, and permitting a student into a section. */
 export const TASK_DEPT_SECTIONS = '1';
@@ -34,25 +34,24 @@ export interface SectionTaskTarget {
   department: string;
 }
 
-export class _ManageCourseSectionsState extends StaffUnitsState<ManageCourseSectionsViewState, ManageCourseSectionsApi> {
+export class ManageCourseSectionsState extends StaffUnitsState<ManageCourseSectionsViewState, ManageCourseSectionsApi> {
   constructor(deps: ScreenDeps<ManageCourseSectionsApi> = {}) {
     super(
       { ...initialUnitState, loading: false, title: '', semesters: [], selectedOption: null, selectedSemesterIndex: -1, selectedSemester: null },
       {
         langVariant: 'C',
+        titleKey: 'ManageCourseSections',
+        semesterChoice: { index: 'selectedSemesterIndex', label: (e) => e.label, chosenWhen: (s) => s.selectedSemesterIndex !== -1 && s.selectedSemester !== null },
         deps,
         api: defaultApi,
         unitOptions: { deanFaculties: true, headDepartments: 'ownFaculty', facultyPickDepartments: 'deanOnly', headFacultyNo: 'own' },
       },
     );
-    this.setState({ title: this.env.translate('ManageCourseSections') });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
-      const ownFacultyNo = this.sessionText(session, 'staffSessionBean', 'facultyNo');
+      const { instructorId, facultyNo: ownFacultyNo } = await this.staffIds();
       await this.resolveRoles(ticket, instructorId);
       const semesterText = await this.request(ticket, () => this.api.manageCourseSectionsGetSemesters(this.activeLangState));
       await this.loadUnitLists(ticket, instructorId, ownFacultyNo);
@@ -64,30 +63,9 @@ export class _ManageCourseSectionsState extends StaffUnitsState<ManageCourseSect
   onOptionChange = (value: string): void => this.setState({ selectedOption: value });
 
   /** A semester pick fetches nothing and clears nothing. */
-  _onSemesterDDLChange = (index: number): void => {
+  protected override pickSemester(index: number): Promise<void> {
     this.setState({ selectedSemesterIndex: index, selectedSemester: lookupText(this.state.semesters[index], 'value') });
-  };
-
-  /** A faculty pick clears the department and fetches the faculty's departments. */
-  _onFacultiesDDLChange = (index: number): Promise<void> => this.pickFaculty(index);
-
-  _onDepartmentsDDLChange = (index: number): Promise<void> => this.pickDepartment(index);
-
-  _getSemesterDDL(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
-  }
-
-  _getFacultiesDDL(): string[] {
-    return this.facultyLabels();
-  }
-
-  _getDepartmentsDDL(): string[] {
-    return this.departmentLabels();
-  }
-
-  chosenSemesterLabel(): string | null {
-    const { selectedSemesterIndex, selectedSemester, semesters } = this.state;
-    return selectedSemesterIndex !== -1 && selectedSemester !== null ? shownText(semesters[selectedSemesterIndex]?.label, '') : null;
+    return Promise.resolve();
   }
 
   /** A head who is not a dean is offered the departments at once; a dean only after a faculty pick. */

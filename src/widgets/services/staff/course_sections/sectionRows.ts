@@ -1,8 +1,9 @@
 // The table both section screens show for a section record.
 import { shownText, type JsonMap } from '../../../../api/json';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import type { TableRow } from '../../skeleton/rows';
+import { tableRows, type RowTable } from '../../skeleton/rowTable';
 
-const ROWS: readonly [label: string, key: string][] = [
+const ROWS: RowTable = [
   ['Section', 'section'],
   ['Instructor', 'instructorName'],
   ['Time', 'sectionTime'],
@@ -15,8 +16,7 @@ const ROWS: readonly [label: string, key: string][] = [
 
 /** The eight rows of a section's table; a missing value shows "None". */
 export function sectionTableRows(record: JsonMap, translate: (key: string) => string): TableRow[] {
-  const none = translate('None');
-  return alternatingRows(ROWS.map(([label, key]) => [translate(label), shownText(record[key], none)]));
+  return tableRows(record, ROWS, translate);
 }
 
 /** "courseName - courseCode". */

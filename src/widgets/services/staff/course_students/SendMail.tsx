@@ -6,14 +6,14 @@ import { translate } from '../../../../platform/TranslationUtil';
 import { cssColor, siteColor, white } from '../../../../styles/colors';
 import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
 import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
-import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
 import { closeGlyph, showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _SendMailState } from './SendMailState';
+import { CourseStudentsPickers } from './CourseStudentsPickers';
+import { SendMailState } from './SendMailState';
 import './course_students.css';
 
 /** Font Awesome regular paper plane. */
@@ -22,7 +22,7 @@ const sendGlyph: Glyph = { style: 'regular', codePoint: 0xf1d8 };
 const mailGlyph: Glyph = { style: 'solid', codePoint: 0xf0e0 };
 
 /** The mail dialog: both fields open empty, and so do the kept texts; sending leaves it open. */
-function _showDialog(logic: _SendMailState): void {
+function showMailDialog(logic: SendMailState): void {
   logic.startMail();
   // This dialog's own send guard: a burst on its Send sends once.
   const token = {};
@@ -48,33 +48,11 @@ function _showDialog(logic: _SendMailState): void {
 }
 
 export function SendMail(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _SendMailState());
+  const [state, logic] = useServiceScreen(() => new SendMailState());
   return (
     <ServicePage title={state.title} loading={state.loading} testId="send-mail">
       <div className="course-students-body" data-testid="send-mail-content">
-        <UniCard
-          elevation={5}
-          child={
-            <div className="course-students-card chosen-50">
-              <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemesterDesc()} onChange={logic._onSemesterChange} testId="semester-row" />
-              {logic.facultyPickerShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutieslist()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesChange} testId="faculty-row" />
-              ) : null}
-              {logic.departmentPickerShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentChange} testId="department-row" />
-              ) : null}
-              {state.courses.length > 0 ? (
-                <div className="chosen-site" style={{ ['--site-color' as string]: cssColor(siteColor) }}>
-                  <ChooserRow buttonKey="SelectCourse" items={logic._getDepartmentCoursesList()} selectedIndex={state.courseIndex} chosen={logic.chosenCourseName()} onChange={logic._onCourseChange} testId="course-row" />
-                </div>
-              ) : null}
-              <div className="record-count" data-testid="record-count">
-                <span>{translate('RecordCount')}</span>
-                <span>{state.students.length}</span>
-              </div>
-            </div>
-          }
-        />
+        <CourseStudentsPickers state={state} logic={logic} chosenClass="chosen-50" siteCourse />
         {state.students.length > 0 ? (
           <div className="mail-check-list" data-testid="mail-check-list" style={{ ['--scroll-color' as string]: cssColor(siteColor) }}>
             {state.students.map((record, i) => (
@@ -86,7 +64,7 @@ export function SendMail(): ReactElement {
                     checked={state.ticks[i] === true}
                     onChange={(v) => logic.onTick(i, v)}
                     title={<b className="mail-student-name" style={{ color: cssColor(siteColor) }} dir="auto">{shownText(record.studentName, '')}</b>}
-                    subtitle={<RowsTable rows={logic._getTableRows(record)} />}
+                    subtitle={<RowsTable rows={logic.getTableRows(record)} />}
                     testId="mail-student-check"
                   />
                 }
@@ -95,7 +73,7 @@ export function SendMail(): ReactElement {
           </div>
         ) : null}
         <div className="mail-button-box">
-          <button type="button" className="mail-button" style={{ backgroundColor: cssColor(siteColor) }} aria-label={translate('SendMail')} onClick={() => _showDialog(logic)} data-testid="mail-button">
+          <button type="button" className="mail-button" style={{ backgroundColor: cssColor(siteColor) }} aria-label={translate('SendMail')} onClick={() => showMailDialog(logic)} data-testid="mail-button">
             <FaGlyph glyph={mailGlyph} size={22} color={cssColor(white)} />
           </button>
         </div>

@@ -3,17 +3,17 @@
 import type { ReactElement } from 'react';
 import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { ProgressiveList } from '../../../utils/custom_widgets/ProgressiveList';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { translate, TranslationUtil } from '../../../../platform/TranslationUtil';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _ExpectedGraduateListState, _GraduateListState } from './GraduateListState';
+import { ExpectedGraduateListState, GraduateListState } from './GraduateListState';
 import './graduate_list.css';
 
 function GraduateListView({ logic, state, testId }: {
-  logic: _GraduateListState | _ExpectedGraduateListState;
-  state: _GraduateListState['state'];
+  logic: GraduateListState | ExpectedGraduateListState;
+  state: GraduateListState['state'];
   testId: string;
 }): ReactElement {
   const rtl = logic.activeLangState === 1;
@@ -25,13 +25,13 @@ function GraduateListView({ logic, state, testId }: {
           child={
             <div className="unit-card">
               {logic.facultyPickerShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutieslist()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic._onFacultiesChange} testId="faculty-row" />
+                <ChooserRow buttonKey="SelectFaculty" items={logic.facultyLabels()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultyChange} testId="faculty-row" />
               ) : null}
               {logic.departmentPickerShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic._onDepartmentChange} testId="department-row" />
+                <ChooserRow buttonKey="SelectDepartment" items={logic.departmentLabels()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentChange} testId="department-row" />
               ) : null}
               {state.semesters.length > 0 ? (
-                <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemesterDesc()} onChange={logic._onSemesterChange} testId="semester-row" />
+                <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               ) : null}
               <div className="record-count" data-testid="record-count">
                 <span>{translate('RecordCount')}</span>
@@ -49,11 +49,7 @@ function GraduateListView({ logic, state, testId }: {
               key={i}
               elevation={3}
               className="graduate-record"
-              child={
-                <div dir={rtl ? 'rtl' : 'ltr'} data-testid="graduate-record">
-                  <TwoColumnTable>{logic._getTableRows(state.records[i]).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}</TwoColumnTable>
-                </div>
-              }
+              child={<RowsTable rows={logic.getTableRows(state.records[i])} dir={rtl ? 'rtl' : 'ltr'} testId="graduate-record" />}
             />
           )}
         />
@@ -63,11 +59,11 @@ function GraduateListView({ logic, state, testId }: {
 }
 
 export function GraduateList(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _GraduateListState());
+  const [state, logic] = useServiceScreen(() => new GraduateListState());
   return <GraduateListView logic={logic} state={state} testId="graduate-list" />;
 }
 
 export function ExpectedGraduateList(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _ExpectedGraduateListState());
+  const [state, logic] = useServiceScreen(() => new ExpectedGraduateListState());
   return <GraduateListView logic={logic} state={state} testId="expected-graduate-list" />;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../api/network/NetworkManager';
 import { fakeApi, recordingEnv, settle, show } from '../../skeleton/testing';
-import { _ExpectedGraduateListState, _GraduateListState, type GraduateListApi } from './GraduateListState';
+import { ExpectedGraduateListState, GraduateListState, type GraduateListApi } from './GraduateListState';
 
 const session = { staffSessionBean: { instructorId: 'I1', facultyNo: '10', departmentNo: '101' } };
 const semesters = [{ semesterId: '20242', semesterDesc: 'Second' }, { semesterId: '20241', semesterDesc: 'First' }];
@@ -9,7 +9,7 @@ const faculties = [{ label: 'IT', value: '10' }, { label: 'Science', value: '20'
 const headDepartments = [{ label: 'Physics', value: '201', description: '20' }];
 const records = [{ studentName: 'Sara', studentId: 'S1', majorDesc: 'CS', GPA: '3.5' }, { studentName: 'Ali', studentId: 'S2', majorDesc: 'CS' }];
 
-function open(roles: { dean?: unknown; head?: unknown }, extra: Partial<Record<keyof GraduateListApi, (...a: never[]) => unknown>> = {}, Screen = _GraduateListState) {
+function open(roles: { dean?: unknown; head?: unknown }, extra: Partial<Record<keyof GraduateListApi, (...a: never[]) => unknown>> = {}, Screen = GraduateListState) {
   const env = recordingEnv(session);
   const api = fakeApi<GraduateListApi>({
     getStaffSemesters: () => semesters,
@@ -35,23 +35,23 @@ describe('graduate lists', () => {
     expect(callsOf(api)).toEqual(['getStaffSemesters(I1,2)', 'isUserDOC(I1)', 'isUserHOD(I1)']);
     expect(screen.facultyPickerShown() || screen.departmentPickerShown()).toBe(false);
     expect(screen.chosenSemesterDesc()).toBeNull();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(callsOf(api, 3)).toEqual(['getGraduateStudents(20242,10,101,2)']);
     expect(screen.state).toMatchObject({ loading: false, records });
     expect(screen.chosenSemesterDesc()).toBe('Second');
-    expect(screen._getTableRows(records[1]).map((r) => r.value)).toEqual(['Ali', 'S2', 'CS', 'None']);
+    expect(screen.getTableRows(records[1]).map((r) => r.value)).toEqual(['Ali', 'S2', 'CS', 'None']);
   });
 
   it('a head: the own departments; the records request carries the department description, not the session faculty', async () => {
-    const { screen, api } = open({ head: 'true' }, {}, _ExpectedGraduateListState);
+    const { screen, api } = open({ head: 'true' }, {}, ExpectedGraduateListState);
     await settle();
     expect(callsOf(api)).toContain('getUserDepartments(I1,2)');
     expect(screen.departmentPickerShown()).toBe(true);
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.state.records).toEqual([]);
-    await screen._onDepartmentChange(0);
+    await screen.onDepartmentChange(0);
     expect(screen.chosenDepartmentLabel()).toBe('Physics');
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     expect(callsOf(api).at(-1)).toBe('getExpectedGraduateStudents(20241,20,201,2)');
     expect(screen.state.title).toBe('ExpectedGraduateList');
   });
@@ -60,15 +60,15 @@ describe('graduate lists', () => {
     const { screen, api } = open({ dean: 'true' });
     await settle();
     const loaded = api.calls.length;
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(api.calls).toHaveLength(loaded);
     expect(screen.state).toMatchObject({ records: [], loading: false, semesterIndex: 0 });
-    await screen._onFacultiesChange(1);
+    await screen.onFacultyChange(1);
     expect(callsOf(api, loaded)).toEqual(['getFacultyDepartments(20,2)']);
-    await screen._onDepartmentChange(0);
-    await screen._onSemesterChange(0);
+    await screen.onDepartmentChange(0);
+    await screen.onSemesterChange(0);
     expect(callsOf(api).at(-1)).toBe('getGraduateStudents(20242,20,201,2)');
-    await screen._onFacultiesChange(0);
+    await screen.onFacultyChange(0);
     expect(screen.state).toMatchObject({ facultyIndex: 0, facultyNo: '10', departmentIndex: -1, departmentNo: null, semesterIndex: -1, semesterId: null, records });
     expect(screen.chosenSemesterDesc()).toBeNull();
   });
@@ -77,8 +77,8 @@ describe('graduate lists', () => {
     const { screen, api } = open({ dean: 'true', head: 'true' });
     await settle();
     expect(callsOf(api).slice(3)).toEqual(['getUserFaculties(I1,2)', 'getUserDepartments(I1,2)']);
-    expect(screen._getFacutieslist()).toEqual(['IT', 'Science']);
-    expect(screen._getDepartmentsList()).toEqual(['Physics']);
+    expect(screen.facultyLabels()).toEqual(['IT', 'Science']);
+    expect(screen.departmentLabels()).toEqual(['Physics']);
   });
 
   it('a failed role test shows its dialog, does not hold, and the load goes on', async () => {
@@ -91,7 +91,7 @@ describe('graduate lists', () => {
   it('a failed records request shows its dialog; the records stay empty and loading ends', async () => {
     const { screen, env } = open({}, { getGraduateStudents: () => new RequestFailure('The request failed.  x') });
     await settle();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(env.events).toEqual(['dialog:The request failed.  x']);
     expect(screen.state).toMatchObject({ records: [], loading: false });
   });

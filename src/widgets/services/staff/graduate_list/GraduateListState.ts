@@ -3,10 +3,10 @@
 // the own unit, a dean picks a faculty and a department, a head one of the own departments; a
 // semester pick asks for the records.
 import { StaffAPI } from '../../../../api/StaffAPI';
-import { optionalText, shownText, type JsonMap } from '../../../../api/json';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import { optionalText, type JsonMap } from '../../../../api/json';
+import type { TableRow } from '../../skeleton/rows';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { FIRST_OWN_LEVEL, initialUnitState, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { FIRST_OWN_LEVEL, initialUnitState, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
 /** What tells the twins apart. */
 export interface GraduateListKind {
@@ -17,13 +17,13 @@ export interface GraduateListKind {
 export const GRADUATES: GraduateListKind = { titleKey: 'GraduateList', records: 'getGraduateStudents' };
 export const EXPECTED_GRADUATES: GraduateListKind = { titleKey: 'ExpectedGraduateList', records: 'getExpectedGraduateStudents' };
 
-export type GraduateListApi = UnitApi & Pick<typeof StaffAPI, 'getStaffSemesters' | 'getGraduateStudents' | 'getExpectedGraduateStudents'>;
-
-const defaultApi: GraduateListApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments',
   'getStaffSemesters', 'getGraduateStudents', 'getExpectedGraduateStudents',
 );
+
+export type GraduateListApi = typeof defaultApi;
 
 export interface GraduateListViewState extends UnitState {
   title: string;
@@ -41,19 +41,17 @@ class GraduateListBase extends StaffUnitsState<GraduateListViewState, GraduateLi
         langVariant: 'C',
         deps,
         api: defaultApi,
+        titleKey: kind.titleKey,
+        semesterChoice: { chosenWhen: (s) => s.semesterIndex !== -1 && s.semesterId !== null },
         unitOptions: { deanFaculties: true, headDepartments: 'user', facultyPickDepartments: 'deanOnly', headFacultyNo: 'description' },
         lowerLevels: [{ semesterIndex: -1, semesterId: null }],
       },
     );
-    this.setState({ title: this.env.translate(kind.titleKey) });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
-      const ownFacultyNo = this.sessionText(session, 'staffSessionBean', 'facultyNo');
-      const ownDepartmentNo = this.sessionText(session, 'staffSessionBean', 'departmentNo');
+      const { instructorId, facultyNo: ownFacultyNo, departmentNo: ownDepartmentNo } = await this.staffIds();
       const semesterText = await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState));
       await this.resolveRoles(ticket, instructorId);
       await this.loadUnitLists(ticket, instructorId, ownFacultyNo);
@@ -63,7 +61,7 @@ class GraduateListBase extends StaffUnitsState<GraduateListViewState, GraduateLi
   }
 
   /** A semester pick asks for the records of the chosen unit; without a unit to ask for, the list stays empty. */
-  _onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semesterId = optionalText(this.state.semesters[index] ?? {}, 'semesterId') ?? null;
     return this.cascadePick(this.units, FIRST_OWN_LEVEL, { records: [], semesterIndex: index, semesterId }, async (ticket) => {
       const unit = this.unitNumbers();
@@ -74,52 +72,24 @@ class GraduateListBase extends StaffUnitsState<GraduateListViewState, GraduateLi
       }
       this.commit(ticket, { records, loading: false });
     }, 'endLoading');
-  };
-
-  /** A faculty pick empties the department and the semester; the records stay until the next semester pick. */
-  _onFacultiesChange = (index: number): Promise<void> => this.pickFaculty(index);
-
-  /** A department pick empties the semester and asks for nothing. */
-  _onDepartmentChange = (index: number): Promise<void> => this.pickDepartment(index);
-
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 
-  _getFacutieslist(): string[] {
-    return this.facultyLabels();
-  }
-
-  _getDepartmentsList(): string[] {
-    return this.departmentLabels();
-  }
-
-  /** The chosen semester's name, only while a semester is chosen. */
-  chosenSemesterDesc(): string | null {
-    const { semesterIndex, semesterId, semesters } = this.state;
-    return semesterIndex !== -1 && semesterId !== null ? shownText(semesters[semesterIndex]?.semesterDesc, '') : null;
-  }
+  // A faculty pick (onFacultyChange) empties the department and the semester, the records staying
+  // until the next semester pick; a department pick (onDepartmentChange) empties the semester and asks for nothing.
 
   /** The four rows of one record card. */
-  _getTableRows(record: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    return alternatingRows([
-      [t('StudentName'), shownText(record.studentName, none)],
-      [t('StudentId'), shownText(record.studentId, none)],
-      [t('Major'), shownText(record.majorDesc, none)],
-      [t('GPA'), shownText(record.GPA, none)],
-    ]);
+  getTableRows(record: JsonMap): TableRow[] {
+    return this.rows(record, [['StudentName', 'studentName'], ['StudentId', 'studentId'], ['Major', 'majorDesc'], ['GPA', 'GPA']]);
   }
 }
 
-export class _GraduateListState extends GraduateListBase {
+export class GraduateListState extends GraduateListBase {
   constructor(deps: ScreenDeps<GraduateListApi> = {}) {
     super(GRADUATES, deps);
   }
 }
 
-export class _ExpectedGraduateListState extends GraduateListBase {
+export class ExpectedGraduateListState extends GraduateListBase {
   constructor(deps: ScreenDeps<GraduateListApi> = {}) {
     super(EXPECTED_GRADUATES, deps);
   }

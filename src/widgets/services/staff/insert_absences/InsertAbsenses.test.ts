@@ -3,8 +3,8 @@ import { ReplyStatusFailure } from '../../../../api/operationSupport';
 import { TimeoutError } from '../../../../api/network/NetworkManager';
 import type { JsonMap } from '../../../../api/json';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _InsertAbsensesCourseViewState, setAbsent, setExcused, syncBoxes, type InsertAbsensesCourseViewApi } from './InsertAbsensesCourseViewState';
-import { _InsertAbsensesState, formatCalenderDate, shownLectureDate, type InsertAbsensesApi } from './InsertAbsensesState';
+import { InsertAbsensesCourseViewState, setAbsent, setExcused, syncBoxes, type InsertAbsencesCourseViewApi } from './InsertAbsensesCourseViewState';
+import { InsertAbsensesState, formatCalenderDate, shownLectureDate, type InsertAbsencesApi } from './InsertAbsensesState';
 
 const session = { staffSessionBean: { instructorId: '5001' } };
 const semesters = [{ semesterId: '20242', semesterDesc: 'Second' }, { semesterId: null, semesterDesc: 'Broken' }];
@@ -54,9 +54,9 @@ describe('the lecture date', () => {
   });
 });
 
-function openChoice(extra: Partial<Record<keyof InsertAbsensesApi, (...a: never[]) => unknown>> = {}, language = 'en') {
+function openChoice(extra: Partial<Record<keyof InsertAbsencesApi, (...a: never[]) => unknown>> = {}, language = 'en') {
   const env = recordingEnv(session, language);
-  const api = fakeApi<InsertAbsensesApi>({
+  const api = fakeApi<InsertAbsencesApi>({
     getStaffSemesters: () => semesters,
     insertAbsensesGetStaffCourses: () => courses,
     insertAbsensesGetCourseDays: () => [{ label: 'Sunday', value: '1' }],
@@ -64,7 +64,7 @@ function openChoice(extra: Partial<Record<keyof InsertAbsensesApi, (...a: never[
     insertAbsensesGetCourseStudents: () => ({ isValid: true, msgs: 'ok', courseStudents: [] }),
     ...extra,
   });
-  const screen = show(new _InsertAbsensesState({ api, env }, new Date(2025, 2, 5, 10)));
+  const screen = show(new InsertAbsensesState({ api, env }, new Date(2025, 2, 5, 10)));
   const opened: JsonMap[] = [];
   screen.openSheet = (r) => opened.push(r);
   return { screen, api, env, opened };
@@ -76,16 +76,16 @@ describe('the lecture choice', () => {
   it('a section without "campusNo" sends the language in its place; the body keeps its order without "index"', async () => {
     const { screen, api, opened } = openChoice({}, 'ar');
     await settle();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.state.courses.map((c) => c.index)).toEqual(['1', '2']);
-    await screen._onStaffCourseChange(1);
-    await screen._onCourseDaysChange(0);
-    await screen._onCourseDayTimeChange(0);
+    await screen.onStaffCourseChange(1);
+    await screen.onCourseDaysChange(0);
+    await screen.onCourseDayTimeChange(0);
     expect(callsOf(api).slice(2)).toEqual([
       'insertAbsensesGetCourseDays(20242,1,1,10244,1,1,2)',
       'insertAbsensesGetCourseDayTimes(20242,1,10244,1,1,2,1)',
     ]);
-    await screen._onViewCourseStudents();
+    await screen.onViewCourseStudents();
     const body = api.calls.at(-1)!.args[0] as string;
     expect(body).toBe('{"semester":"20242","currentLocale":"ar","timeCode":"1","lectureDate":"5-3-2025","staffId":"5001","lang":1,'
       + '"courseBean":{"courseNo":"10244","courseName":"Databases","courseEdition":"1","activityCode":"2","activityDesc":"Lab","section":"1"}}');
@@ -96,12 +96,12 @@ describe('the lecture choice', () => {
   it('a semester entry without an id empties the course list and sends nothing; View then sends nothing', async () => {
     const { screen, api } = openChoice();
     await settle();
-    await screen._onSemesterChange(0);
-    await screen._onStaffCourseChange(0);
+    await screen.onSemesterChange(0);
+    await screen.onStaffCourseChange(0);
     const sent = api.calls.length;
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     expect(screen.state).toMatchObject({ courses: [], course: null, days: [], times: [], semesterId: null, loading: false });
-    await screen._onViewCourseStudents();
+    await screen.onViewCourseStudents();
     expect(api.calls.length).toBe(sent);
   });
 
@@ -116,8 +116,8 @@ describe('the lecture choice', () => {
       },
     });
     await settle();
-    const earlier = screen._onSemesterChange(0);
-    await screen._onSemesterChange(0);
+    const earlier = screen.onSemesterChange(0);
+    await screen.onSemesterChange(0);
     slow.resolve(reply(courses));
     await earlier;
     expect(screen.state.courses.map((c) => c.courseName)).toEqual(['Databases']);
@@ -129,10 +129,10 @@ describe('the lecture choice', () => {
       insertAbsensesGetCourseStudents: () => ({ isValid: false, msgs: 'Choose the lecture time' }),
     });
     await settle();
-    await screen._onSemesterChange(0);
-    await screen._onStaffCourseChange(0);
+    await screen.onSemesterChange(0);
+    await screen.onStaffCourseChange(0);
     expect(env.events).toEqual(['info:NoDefinedDays!']);
-    await screen._onViewCourseStudents();
+    await screen.onViewCourseStudents();
     expect(opened).toEqual([]);
     expect(screen.state).toMatchObject({ message: 'Choose the lecture time', valid: false, loading: false });
   });
@@ -152,15 +152,15 @@ const sheetReply = (): JsonMap => ({
   ],
 });
 
-function openSheet(extra: Partial<Record<keyof InsertAbsensesCourseViewApi, (...a: never[]) => unknown>> = {}, r: JsonMap = sheetReply()) {
+function openSheet(extra: Partial<Record<keyof InsertAbsencesCourseViewApi, (...a: never[]) => unknown>> = {}, r: JsonMap = sheetReply()) {
   const env = recordingEnv(session);
-  const api = fakeApi<InsertAbsensesCourseViewApi>({
+  const api = fakeApi<InsertAbsencesCourseViewApi>({
     insertAbsensesSaveAttendanceAndAbsence: () => 'Saved',
     insertAbsensesGetCourseStudents: () => sheetReply(),
     insertAbsensesDeleteStudentAbcenseAction: () => 'Deleted',
     ...extra,
   });
-  const screen = show(new _InsertAbsensesCourseViewState(r, { api, env }));
+  const screen = show(new InsertAbsensesCourseViewState(r, { api, env }));
   return { screen, api, env };
 }
 
@@ -172,7 +172,7 @@ describe('the attendance sheet', () => {
     const shown = screen.state.students;
     expect(shown[0]).toBe((screen.state.reply.courseStudents as JsonMap[])[0]);
     screen.onExcusedChange(shown[0], true);
-    const saving = screen._saveAttendanceAndAbsence();
+    const saving = screen.saveAttendanceAndAbsence();
     await settle();
     const body = JSON.parse(api.calls[0].args[0] as string) as JsonMap;
     expect(Object.keys(body).at(-1)).toBe('courseStudents');
@@ -189,7 +189,7 @@ describe('the attendance sheet', () => {
   it('the delete sends the lecture and the student ("null" for a missing campus) and reloads', async () => {
     const { screen, api } = openSheet();
     await settle();
-    await screen._deleteAbsense(screen.state.students[1]);
+    await screen.deleteAbsense(screen.state.students[1]);
     expect(callsOf(api)).toEqual(['insertAbsensesDeleteStudentAbcenseAction(null,20242,10231,1,1,1,5-3-2025,1,S2,5001,2)', expect.stringMatching(/^insertAbsensesGetCourseStudents/)]);
     expect(screen.state.loading).toBe(false);
   });
@@ -200,7 +200,7 @@ describe('the attendance sheet', () => {
   ])('a failed delete, %s, loading off, no reload', async (_, failure, event) => {
     const { screen, api, env } = openSheet({ insertAbsensesDeleteStudentAbcenseAction: () => failure });
     await settle();
-    await screen._deleteAbsense(screen.state.students[1]);
+    await screen.deleteAbsense(screen.state.students[1]);
     expect(env.events).toEqual([event]);
     expect(api.calls.map((c) => c.name)).toEqual(['insertAbsensesDeleteStudentAbcenseAction']);
     expect(screen.state.loading).toBe(false);
@@ -213,7 +213,7 @@ describe('the attendance sheet', () => {
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
     expect(screen.state).toMatchObject({ students: [], loading: false });
-    expect(screen._getTableRows().map((row) => row.value)).toEqual(['Data Structures', 'None', '20242', '5-3-2025']);
+    expect(screen.getTableRows().map((row) => row.value)).toEqual(['Data Structures', 'None', '20242', '5-3-2025']);
   });
 
   it('a confirmed lecture or a registered absence locks the boxes; only an unconfirmed registered absence offers the delete', async () => {

@@ -5,18 +5,21 @@ import type { ReactElement } from 'react';
 import { Navigator } from '../../../../platform/Navigator';
 import { translate } from '../../../../platform/TranslationUtil';
 import { Styles, textDefault, textSiteHeading } from '../../../../styles/styles';
-import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
+import { ChooserRow, type ChooserRowProps } from '../../../utils/custom_widgets/PickerWheel';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniDatePicker } from '../../../utils/custom_widgets/UniDatePicker';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { InsertAbsensesCourseView } from './InsertAbsensesCourseView';
-import { _InsertAbsensesState, FIRST_LECTURE_DATE, LAST_LECTURE_DATE, shownLectureDate } from './InsertAbsensesState';
+import { InsertAbsensesState, FIRST_LECTURE_DATE, LAST_LECTURE_DATE, shownLectureDate } from './InsertAbsensesState';
 import './insert_absences.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
+/** A chooser row shown only while it has entries. */
+const ShownRow = (props: ChooserRowProps): ReactElement | null => (props.items.length > 0 ? <ChooserRow {...props} /> : null);
+
 export function InsertAbsenses(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _InsertAbsensesState());
+  const [state, logic] = useServiceScreen(() => new InsertAbsensesState());
   logic.openSheet = (reply) => void Navigator.push(<InsertAbsensesCourseView reply={reply} />);
   const rtl = logic.activeLangState === 1;
   return (
@@ -26,24 +29,16 @@ export function InsertAbsenses(): ReactElement {
           elevation={5}
           child={
             <div className="absence-entry-card">
-              {state.semesters.length > 0 ? (
-                <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemester()} onChange={logic._onSemesterChange} testId="semester-row" />
-              ) : null}
-              {state.courses.length > 0 ? (
-                <ChooserRow buttonKey="SelectCourse" items={logic._getStaffCourseList()} selectedIndex={state.courseIndex} chosen={logic.chosenCourse()} onChange={logic._onStaffCourseChange} testId="course-row" />
-              ) : null}
-              {state.days.length > 0 ? (
-                <ChooserRow buttonKey="Day" items={logic._getCourseDaysList()} selectedIndex={state.dayIndex} chosen={logic.chosenDay()} onChange={logic._onCourseDaysChange} testId="day-row" />
-              ) : null}
-              {state.times.length > 0 ? (
-                <ChooserRow buttonKey="Time" items={logic._getCourseDayTimeList()} selectedIndex={state.timeIndex} chosen={logic.chosenTime()} onChange={logic._onCourseDayTimeChange} testId="time-row" />
-              ) : null}
+              <ShownRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
+              <ShownRow buttonKey="SelectCourse" items={logic.getStaffCourseList()} selectedIndex={state.courseIndex} chosen={logic.chosenCourse()} onChange={logic.onStaffCourseChange} testId="course-row" />
+              <ShownRow buttonKey="Day" items={logic.getCourseDaysList()} selectedIndex={state.dayIndex} chosen={logic.chosenDay()} onChange={logic.onCourseDaysChange} testId="day-row" />
+              <ShownRow buttonKey="Time" items={logic.getCourseDayTimeList()} selectedIndex={state.timeIndex} chosen={logic.chosenTime()} onChange={logic.onCourseDayTimeChange} testId="time-row" />
               <div className="absence-entry-date" data-testid="date-row">
                 <span style={{ ...textDefault, textAlign: rtl ? 'right' : 'left' }}>{translate('Date')}</span>
                 <UniDatePicker label={translate('Date')} initialDate={state.lectureDate} firstDate={FIRST_LECTURE_DATE} lastDate={LAST_LECTURE_DATE} onPicked={logic.onDatePicked} />
                 <span style={textDefault} data-testid="lecture-date">{shownLectureDate(state.lectureDate)}</span>
               </div>
-              <button type="button" className="absence-entry-view" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('view'))} onClick={() => void logic._onViewCourseStudents()}>
+              <button type="button" className="absence-entry-view" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('view'))} onClick={() => void logic.onViewCourseStudents()}>
                 {translate('ViewCourseStudents')}
               </button>
               {state.message !== '' ? (

@@ -12,16 +12,16 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _InsertAbsensesCourseViewState, syncBoxes } from './InsertAbsensesCourseViewState';
+import { InsertAbsensesCourseViewState, syncBoxes } from './InsertAbsensesCourseViewState';
 import './insert_absences.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 const deleteGlyph = { style: 'solid', codePoint: 0xf057 } as const;
 
-function StudentCard({ logic, record }: { logic: _InsertAbsensesCourseViewState; record: JsonMap }): ReactElement {
+function StudentCard({ logic, record }: { logic: InsertAbsensesCourseViewState; record: JsonMap }): ReactElement {
   const lines = logic.cardLines(record);
-  const regular = _InsertAbsensesCourseViewState.regular(record);
+  const regular = InsertAbsensesCourseViewState.regular(record);
   const boxes = syncBoxes(record);
   const disabled = logic.boxesDisabled(record);
   return (
@@ -40,7 +40,7 @@ function StudentCard({ logic, record }: { logic: _InsertAbsensesCourseViewState;
             <UniCheckBox checked={boxes.excused} disabled={disabled} label={translate('Exuced')} onChange={(v) => logic.onExcusedChange(record, v)} testId="excused-box" />
           </label>
           {logic.deleteOffered(record) ? (
-            <button type="button" className="attendance-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic._deleteAbsense(record)}>
+            <button type="button" className="attendance-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic.deleteAbsense(record)}>
               <FaGlyph glyph={deleteGlyph} size={22} color={cssColor(siteColor)} />
             </button>
           ) : null}
@@ -51,7 +51,7 @@ function StudentCard({ logic, record }: { logic: _InsertAbsensesCourseViewState;
 }
 
 export function InsertAbsensesCourseView({ reply }: { reply: JsonMap }): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _InsertAbsensesCourseViewState(reply));
+  const [state, logic] = useServiceScreen(() => new InsertAbsensesCourseViewState(reply));
   const rtl = logic.activeLangState === 1;
   return (
     <ServicePage title={state.title} loading={state.loading} testId="attendance-sheet">
@@ -60,9 +60,9 @@ export function InsertAbsensesCourseView({ reply }: { reply: JsonMap }): ReactEl
           elevation={5}
           child={
             <div className="attendance-header">
-              <RowsTable rows={logic._getTableRows()} dir={rtl ? 'rtl' : 'ltr'} testId="attendance-header" />
+              <RowsTable rows={logic.getTableRows()} dir={rtl ? 'rtl' : 'ltr'} testId="attendance-header" />
               {logic.confirmed ? null : (
-                <button type="button" className="attendance-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._saveAttendanceAndAbsence()}>
+                <button type="button" className="attendance-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic.saveAttendanceAndAbsence()}>
                   <FaGlyph glyph={saveGlyph} size={14} /> {translate('SaveAttendance')}
                 </button>
               )}

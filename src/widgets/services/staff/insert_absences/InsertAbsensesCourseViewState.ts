@@ -6,18 +6,12 @@ import { StaffAPI } from '../../../../api/StaffAPI';
 import { ReplyStatusFailure } from '../../../../api/operationSupport';
 import { asMap, decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
 import { valueText } from './values';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type InsertAbsensesCourseViewApi = Pick<
-  typeof StaffAPI,
-  'insertAbsensesSaveAttendanceAndAbsence' | 'insertAbsensesGetCourseStudents' | 'insertAbsensesDeleteStudentAbcenseAction'
->;
+const defaultApi = pickApi(StaffAPI, 'insertAbsensesSaveAttendanceAndAbsence', 'insertAbsensesGetCourseStudents', 'insertAbsensesDeleteStudentAbcenseAction');
 
-const defaultApi: InsertAbsensesCourseViewApi = pickApi(
-  StaffAPI,
-  'insertAbsensesSaveAttendanceAndAbsence', 'insertAbsensesGetCourseStudents', 'insertAbsensesDeleteStudentAbcenseAction',
-);
+export type InsertAbsencesCourseViewApi = typeof defaultApi;
 
 const beanOf = (reply: JsonMap): JsonMap => (isMap(reply.courseBean) ? reply.courseBean : {});
 
@@ -58,7 +52,7 @@ export function setExcused(record: JsonMap, v: boolean): void {
   record.excued = flagText(v);
 }
 
-export interface InsertAbsensesCourseViewViewState {
+export interface InsertAbsencesCourseViewViewState {
   loading: boolean;
   title: string;
   /** The course-students reply; each reload replaces it. */
@@ -70,10 +64,9 @@ export interface InsertAbsensesCourseViewViewState {
   edits: number;
 }
 
-export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbsensesCourseViewViewState, InsertAbsensesCourseViewApi> {
-  constructor(reply: JsonMap, deps: ScreenDeps<InsertAbsensesCourseViewApi> = {}) {
-    super({ loading: false, title: '', reply, students: [], instructorId: '', edits: 0 }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('InsertAbsences') });
+export class InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbsencesCourseViewViewState, InsertAbsencesCourseViewApi> {
+  constructor(reply: JsonMap, deps: ScreenDeps<InsertAbsencesCourseViewApi> = {}) {
+    super({ loading: false, title: '', reply, students: [], instructorId: '', edits: 0 }, { langVariant: 'C', titleKey: 'InsertAbsences', deps, api: defaultApi });
   }
 
   /** The student list of a reply; a reply without one shows the header only, with the red toast. */
@@ -88,8 +81,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const students = this.studentsOf(this.state.reply);
       this.commit(ticket, { instructorId, students, loading: false });
     });
@@ -143,7 +135,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
     this.commit(ticket, { reply, students: this.studentsOf(reply), loading: false });
   }
 
-  _saveAttendanceAndAbsence = (): Promise<boolean> =>
+  saveAttendanceAndAbsence = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       const answer = await this.request(ticket, () => this.api.insertAbsensesSaveAttendanceAndAbsence(this.saveBody()), ServiceScreenState.sentUtf8);
@@ -153,7 +145,7 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
     });
 
   /** A card's delete: at once; a refusal shows the backend's text and the sheet stays as it was. */
-  _deleteAbsense = (record: JsonMap): Promise<boolean> =>
+  deleteAbsense = (record: JsonMap): Promise<boolean> =>
     this.submit('delete', async (ticket) => {
       const { reply, instructorId } = this.state;
       const bean = beanOf(reply);
@@ -175,16 +167,10 @@ export class _InsertAbsensesCourseViewState extends ServiceScreenState<InsertAbs
     });
 
   /** The header rows: course name and code, semester, lecture date. */
-  _getTableRows(): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
+  getTableRows(): TableRow[] {
     const { reply } = this.state;
-    const bean = beanOf(reply);
-    return alternatingRows([
-      [t('CourseName'), shownText(bean.courseName, none)],
-      [t('CourseCode'), shownText(bean.courseCode, none)],
-      [t('Semester'), shownText(reply.semester, none)],
-      [t('LectureDate'), shownText(reply.lectureDate, none)],
+    return this.rows({ ...beanOf(reply), semester: reply.semester, lectureDate: reply.lectureDate }, [
+      ['CourseName', 'courseName'], ['CourseCode', 'courseCode'], ['Semester', 'semester'], ['LectureDate', 'lectureDate'],
     ]);
   }
 

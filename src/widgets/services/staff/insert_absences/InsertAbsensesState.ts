@@ -7,17 +7,15 @@ import { asMap, decodeRecords, encodeJson, shownText, type JsonMap } from '../..
 import { valueText } from './values';
 import { localIsoDate } from '../../../utils/custom_widgets/UniDatePicker';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
+import { choiceLabels, chosenLabel, type Choice } from '../../skeleton/choices';
 import { Cascade } from '../../skeleton/tickets';
 
-export type InsertAbsensesApi = Pick<
-  typeof StaffAPI,
-  'getStaffSemesters' | 'insertAbsensesGetStaffCourses' | 'insertAbsensesGetCourseDays' | 'insertAbsensesGetCourseDayTimes' | 'insertAbsensesGetCourseStudents'
->;
-
-const defaultApi: InsertAbsensesApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'getStaffSemesters', 'insertAbsensesGetStaffCourses', 'insertAbsensesGetCourseDays', 'insertAbsensesGetCourseDayTimes', 'insertAbsensesGetCourseStudents',
 );
+
+export type InsertAbsencesApi = typeof defaultApi;
 
 /** The first and the last day a lecture date may be. */
 export const FIRST_LECTURE_DATE = new Date(2018, 7, 1);
@@ -31,7 +29,7 @@ export function formatCalenderDate(date: Date): string {
 /** The lecture date as the card shows it: the local calendar day, "2024-03-05". */
 export const shownLectureDate = (date: Date): string => localIsoDate(date);
 
-export interface InsertAbsensesViewState {
+export interface InsertAbsencesViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -53,11 +51,15 @@ export interface InsertAbsensesViewState {
   message: string;
 }
 
+// The day and the time choices: each counts as chosen while its value is set.
+const DAY: Choice<InsertAbsencesViewState> = { list: 'days', index: 'dayIndex', label: (d) => d.label, chosenWhen: (s) => s.day !== null };
+const TIME: Choice<InsertAbsencesViewState> = { list: 'times', index: 'timeIndex', label: (t) => t.label, chosenWhen: (s) => s.time !== null };
+
 /** A pushed attendance sheet: how the screen opens it (the view gives the navigator). */
 export type OpenSheet = (reply: JsonMap) => void;
 
-export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewState, InsertAbsensesApi> {
-  private readonly chain = new Cascade<InsertAbsensesViewState>([
+export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewState, InsertAbsencesApi> {
+  private readonly chain = new Cascade<InsertAbsencesViewState>([
     {},
     { courses: [], courseIndex: -1, course: null },
     { days: [], dayIndex: -1, day: null },
@@ -67,7 +69,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
   /** Set by the view: pushes the attendance sheet with the reply. */
   openSheet: OpenSheet = () => {};
 
-  constructor(deps: ScreenDeps<InsertAbsensesApi> = {}, now: Date = new Date()) {
+  constructor(deps: ScreenDeps<InsertAbsencesApi> = {}, now: Date = new Date()) {
     super(
       {
         loading: false, title: '', semesters: [], courses: [], days: [], times: [],
@@ -75,15 +77,13 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
         semesterId: null, course: null, day: null, time: null,
         lectureDate: now, instructorId: '', reply: null, valid: false, message: '',
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', titleKey: 'InsertAbsences', semesterChoice: { chosenWhen: (s) => s.semesterId !== null }, deps, api: defaultApi },
     );
-    this.setState({ title: this.env.translate('InsertAbsences') });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const semesters = this.decodeMaps(await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState)));
       this.commit(ticket, { semesters, instructorId, loading: false });
     });
@@ -101,16 +101,16 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     return records.map((r, i) => ({ ...asMap(r), index: String(i + 1) }));
   }
 
-  _onSemesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semesterId = valueText(this.state.semesters[index] ?? {}, 'semesterId') ?? null;
     return this.cascadePick(this.chain, 0, { semesterIndex: index, semesterId }, async (ticket) => {
       // Without a semester id the course list stays empty: no section of another semester can be sent.
       const courses = semesterId === null ? [] : await this.getStaffCourses(ticket, semesterId);
       this.commit(ticket, { courses, loading: false });
     }, 'endLoading');
-  };
+  }
 
-  _onStaffCourseChange = (index: number): Promise<void> => {
+  onStaffCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index] ?? null;
     const { semesterId } = this.state;
     return this.cascadePick(this.chain, 1, { courseIndex: index, course }, async (ticket) => {
@@ -124,7 +124,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     }, 'endLoading');
   };
 
-  _onCourseDaysChange = (index: number): Promise<void> => {
+  onCourseDaysChange = (index: number): Promise<void> => {
     const day = valueText(this.state.days[index] ?? {}, 'value') ?? null;
     const { semesterId, course } = this.state;
     return this.cascadePick(this.chain, 2, { dayIndex: index, day }, async (ticket) => {
@@ -138,7 +138,7 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
     }, 'endLoading');
   };
 
-  _onCourseDayTimeChange = (index: number): Promise<void> => {
+  onCourseDayTimeChange = (index: number): Promise<void> => {
     const time = valueText(this.state.times[index] ?? {}, 'value') ?? null;
     return this.cascadePick(this.chain, 3, { timeIndex: index, time }, async (ticket) => {
       this.commit(ticket, { loading: false });
@@ -167,46 +167,34 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
   }
 
   /** "ViewCourseStudents": nothing without a course; a valid reply opens the sheet, any message shows under the button. */
-  _onViewCourseStudents = (): Promise<boolean> =>
+  onViewCourseStudents = (): Promise<boolean> =>
     this.submit('view', async (ticket) => {
       if (!this.state.course) return;
       this.setState({ loading: true });
       const text = await this.request(ticket, () => this.api.insertAbsensesGetCourseStudents(this.courseStudentsBody()), ServiceScreenState.utf8);
-      if (text === undefined) {
-        this.setState({ loading: false });
-        return;
-      }
       this.setState({ loading: false });
+      if (text === undefined) return;
       const reply = asMap(decodeRecords(text));
       const valid = reply.isValid === true;
       const message = typeof reply.msgs === 'string' ? reply.msgs : '';
       this.setState({ reply, valid, message });
-      if (valid) this._navigateToInsertStudentAbsenseScreen(reply);
+      if (valid) this.navigateToInsertStudentAbsenseScreen(reply);
     });
 
-  _navigateToInsertStudentAbsenseScreen(reply: JsonMap): void {
+  navigateToInsertStudentAbsenseScreen(reply: JsonMap): void {
     this.openSheet(reply);
   }
 
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
-  _getStaffCourseList(): string[] {
+  getStaffCourseList(): string[] {
     return this.state.courses.map((c) => [c.courseName, c.activityDesc, c.section].map((v) => shownText(v, '')).join(' - '));
   }
 
-  _getCourseDaysList(): string[] {
-    return this.state.days.map((d) => shownText(d.label, ''));
+  getCourseDaysList(): string[] {
+    return choiceLabels(this.state, DAY);
   }
 
-  _getCourseDayTimeList(): string[] {
-    return this.state.times.map((t) => shownText(t.label, ''));
-  }
-
-  chosenSemester(): string | null {
-    const { semesterId, semesters, semesterIndex } = this.state;
-    return semesterId === null ? null : shownText(semesters[semesterIndex]?.semesterDesc, '');
+  getCourseDayTimeList(): string[] {
+    return choiceLabels(this.state, TIME);
   }
 
   chosenCourse(): string | null {
@@ -214,12 +202,10 @@ export class _InsertAbsensesState extends ServiceScreenState<InsertAbsensesViewS
   }
 
   chosenDay(): string | null {
-    const { day, days, dayIndex } = this.state;
-    return day === null ? null : shownText(days[dayIndex]?.label, '');
+    return chosenLabel(this.state, DAY);
   }
 
   chosenTime(): string | null {
-    const { time, times, timeIndex } = this.state;
-    return time === null ? null : shownText(times[timeIndex]?.label, '');
+    return chosenLabel(this.state, TIME);
   }
 }

@@ -6,18 +6,18 @@ import { cssColor, siteColor, textSiteHeading } from '../../../../styles/styles'
 import type { JsonMap } from '../../../../api/json';
 import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
 import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { StaffCourseContent } from '../course_content/StaffCourseContent';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _InstructorSchedualeState } from './InstructorSchedualeState';
+import { InstructorSchedualeState } from './InstructorSchedualeState';
 import './instructor_schedule.css';
 
 const openBookGlyph: Glyph = { style: 'solid', codePoint: 0xf518 };
 
 export function InstructorScheduale() {
-  const [state, logic] = useServiceScreen(() => new _InstructorSchedualeState());
+  const [state, logic] = useServiceScreen(() => new InstructorSchedualeState());
 
   // The semester shown at the moment of the tap, with the card's own section values.
   const openContent = (entry: JsonMap) => {
@@ -29,7 +29,7 @@ export function InstructorScheduale() {
     <ServicePage title={state.title} loading={state.loading} testId="instructor-schedule">
       {state.semesters.length === 0 ? null : (
         <div className="instructor-schedule-body" data-testid="instructor-schedule-content">
-          <SemesterPickerRow semesters={logic._getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic._onSemesterChange} />
+          <SemesterPickerRow {...logic.semesterRow()} />
           <div className="instructor-schedule-scroll">
             {state.schedule.map((entry, i) => (
               <UniCard
@@ -45,9 +45,7 @@ export function InstructorScheduale() {
                         </button>
                       )}
                     </div>
-                    <div dir={logic.rightToLeft ? 'rtl' : 'ltr'}>
-                      <TwoColumnTable>{logic._getTableRows(entry).map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}</TwoColumnTable>
-                    </div>
+                    <RowsTable rows={logic.getTableRows(entry)} dir={logic.rightToLeft ? 'rtl' : 'ltr'} />
                   </div>
                 }
               />

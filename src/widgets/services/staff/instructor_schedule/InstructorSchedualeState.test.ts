@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _InstructorSchedualeState, type InstructorSchedualeApi } from './InstructorSchedualeState';
+import { InstructorSchedualeState, type InstructorScheduleApi } from './InstructorSchedualeState';
 
 const demo = inProcessDemo();
 const session = { staffSessionBean: { instructorId: '5001' } };
@@ -10,7 +10,7 @@ const section = (courseName: string) => ({ courseName, section: '1', courseNo: '
 
 describe('lecturer schedule', () => {
   it("opens on the first semester's sections: seven rows, grey from the first; language 1 in Arabic", async () => {
-    const screen = show(new _InstructorSchedualeState({ env: recordingEnv(demo.signIn('lecturer1')) }));
+    const screen = show(new InstructorSchedualeState({ env: recordingEnv(demo.signIn('lecturer1')) }));
     await settle();
     expect(demo.requests.map((r) => r.target).slice(-2)).toEqual([
       '/rest/staffScheduleWS/getStaffSemesters/2/5001?',
@@ -18,7 +18,7 @@ describe('lecturer schedule', () => {
     ]);
     expect(screen.state).toMatchObject({ loading: false, title: 'InstructorScheduale', semesterId: '20242', semesterIndex: 0, instructorId: '5001' });
     expect(screen.state.schedule.map((e) => screen.courseNameOf(e))).toEqual(['Introduction to Programming', 'Data Structures', 'Databases', 'Databases']);
-    expect(screen._getTableRows(screen.state.schedule[1]).map((r) => [r.label, r.value, r.odd])).toEqual([
+    expect(screen.getTableRows(screen.state.schedule[1]).map((r) => [r.label, r.value, r.odd])).toEqual([
       ['CourseCode', 'CS231', true],
       ['Activity', 'Lecture', false],
       ['CourseEdition', '1', true],
@@ -27,10 +27,10 @@ describe('lecturer schedule', () => {
       ['Time', 'Sunday, Tuesday 08:00 - 09:30', false],
       ['Room', 'IT-101', true],
     ]);
-    await screen._onSemesterChange(1);
-    expect(screen._getTableRows(screen.state.schedule[0]).at(-1)!.value).toBe('None');
+    await screen.onSemesterChange(1);
+    expect(screen.getTableRows(screen.state.schedule[0]).at(-1)!.value).toBe('None');
 
-    const arabic = show(new _InstructorSchedualeState({ env: recordingEnv(demo.signIn('lecturer1'), 'ar') }));
+    const arabic = show(new InstructorSchedualeState({ env: recordingEnv(demo.signIn('lecturer1'), 'ar') }));
     await settle();
     expect(demo.requests.at(-1)!.target).toBe('/rest/staffScheduleWS/getStaffSchedule/1/20242/5001?');
     expect(arabic.rightToLeft).toBe(true);
@@ -38,8 +38,8 @@ describe('lecturer schedule', () => {
 
   it('a lecturer without semesters: the red "GenericError" toast and no schedule request', async () => {
     const env = recordingEnv(session);
-    const api = fakeApi<InstructorSchedualeApi>({ getStaffSemesters: () => [] });
-    show(new _InstructorSchedualeState({ api, env }));
+    const api = fakeApi<InstructorScheduleApi>({ getStaffSemesters: () => [] });
+    show(new InstructorSchedualeState({ api, env }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
     expect(api.calls.map((c) => c.name)).toEqual(['getStaffSemesters']);
@@ -48,15 +48,15 @@ describe('lecturer schedule', () => {
   it("of overlapping picks the newest one's reply stands; loading stays on until it is in", async () => {
     const first = deferred<ReturnType<typeof reply>>();
     const second = deferred<ReturnType<typeof reply>>();
-    const api = fakeApi<InstructorSchedualeApi>({
+    const api = fakeApi<InstructorScheduleApi>({
       getStaffSemesters: () => semesters,
       getStaffSchedule: (_i: string, semesterId: string) =>
         semesterId === '20241' ? first.promise : semesterId === '20233' ? second.promise : [section('on opening')],
     });
-    const screen = show(new _InstructorSchedualeState({ api, env: recordingEnv(session) }));
+    const screen = show(new InstructorSchedualeState({ api, env: recordingEnv(session) }));
     await settle();
-    void screen._onSemesterChange(1);
-    void screen._onSemesterChange(2);
+    void screen.onSemesterChange(1);
+    void screen.onSemesterChange(2);
     await settle();
     second.resolve(reply([section('summer')]));
     await settle();
@@ -69,24 +69,24 @@ describe('lecturer schedule', () => {
 
   it('a failed pick shows the dialog, keeps the schedule with its own semester and ends loading', async () => {
     const env = recordingEnv(session);
-    const api = fakeApi<InstructorSchedualeApi>({
+    const api = fakeApi<InstructorScheduleApi>({
       getStaffSemesters: () => semesters,
       getStaffSchedule: (_i: string, semesterId: string) => (semesterId === '20241' ? new Error('FailedRequest  down') : [section('second')]),
     });
-    const screen = show(new _InstructorSchedualeState({ api, env }));
+    const screen = show(new InstructorSchedualeState({ api, env }));
     await settle();
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     expect(env.events).toEqual(['dialog:FailedRequest  down']);
     expect(screen.state).toMatchObject({ loading: false, semesterIndex: 0, semesterId: '20242' });
     expect(screen.state.schedule.map((e) => e.courseName)).toEqual(['second']);
   });
 
   it('a section without "courseName" is headed "None"; the button only with all four section texts', async () => {
-    const api = fakeApi<InstructorSchedualeApi>({
+    const api = fakeApi<InstructorScheduleApi>({
       getStaffSemesters: () => semesters,
       getStaffSchedule: () => [{ section: '1', courseNo: '1', activityCode: '1' }, { ...section('x'), courseEdition: 1 }],
     });
-    const screen = show(new _InstructorSchedualeState({ api, env: recordingEnv(session) }));
+    const screen = show(new InstructorSchedualeState({ api, env: recordingEnv(session) }));
     await settle();
     const [a, b] = screen.state.schedule;
     expect(screen.courseNameOf(a)).toBe('None');

@@ -3,13 +3,14 @@
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { shownText, textAt, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import type { TableRow } from '../../skeleton/rows';
 import { Cascade } from '../../skeleton/tickets';
 
-export type InstructorSchedualeApi = Pick<typeof StaffAPI, 'getStaffSemesters' | 'getStaffSchedule'>;
-const defaultApi: InstructorSchedualeApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
+const defaultApi = pickApi(StaffAPI, 'getStaffSemesters', 'getStaffSchedule');
 
-export interface InstructorSchedualeViewState {
+export type InstructorScheduleApi = typeof defaultApi;
+
+export interface InstructorScheduleViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -30,23 +31,21 @@ export interface CourseContentTarget {
 
 const text = (v: unknown): v is string => typeof v === 'string';
 
-export class _InstructorSchedualeState extends ServiceScreenState<InstructorSchedualeViewState, InstructorSchedualeApi> {
-  private readonly picks = new Cascade<InstructorSchedualeViewState>([{}]);
+export class InstructorSchedualeState extends ServiceScreenState<InstructorScheduleViewState, InstructorScheduleApi> {
+  private readonly picks = new Cascade<InstructorScheduleViewState>([{}]);
   /** The semester the shown schedule belongs to. */
   private shown = { semesterIndex: 0, semesterId: '' };
 
-  constructor(deps: ScreenDeps<InstructorSchedualeApi> = {}) {
+  constructor(deps: ScreenDeps<InstructorScheduleApi> = {}) {
     super(
       { loading: false, title: '', semesters: [], schedule: [], semesterId: '', semesterIndex: 0, instructorId: '' },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', titleKey: 'InstructorScheduale', deps, api: defaultApi },
     );
-    this.setState({ title: this.env.translate('InstructorScheduale') });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const semesters = this.decodeMaps(await this.request(ticket, () => this.api.getStaffSemesters(instructorId, this.activeLangState)));
       // No first semester fails the load (the red toast): there is nothing to ask the schedule of.
       if (semesters.length === 0) throw new Error('no semester');
@@ -64,7 +63,7 @@ export class _InstructorSchedualeState extends ServiceScreenState<InstructorSche
    * reply is applied. When it fails, loading ends and the schedule stays, shown again with its own
    * semester, so that the cards never open another semester's content.
    */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  protected override async pickSemester(index: number): Promise<void> {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -79,11 +78,6 @@ export class _InstructorSchedualeState extends ServiceScreenState<InstructorSche
       }
       if (this.commit(ticket, { schedule, loading: false })) this.shown = { semesterIndex: index, semesterId };
     });
-  };
-
-  /** The picker's items: every semester's name, in list order. */
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 
   /** A card's heading. */
@@ -92,18 +86,10 @@ export class _InstructorSchedualeState extends ServiceScreenState<InstructorSche
   }
 
   /** The seven rows of a card, grey from the first on. */
-  _getTableRows(entry: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    const v = (key: string) => shownText(entry[key], none);
-    return alternatingRows([
-      [t('CourseCode'), v('courseCode')],
-      [t('Activity'), v('activityDesc')],
-      [t('CourseEdition'), v('courseEdition')],
-      [t('Department'), v('deptName')],
-      [t('Section'), v('section')],
-      [t('Time'), v('sectionTime')],
-      [t('Room'), v('room')],
+  getTableRows(entry: JsonMap): TableRow[] {
+    return this.rows(entry, [
+      ['CourseCode', 'courseCode'], ['Activity', 'activityDesc'], ['CourseEdition', 'courseEdition'], ['Department', 'deptName'],
+      ['Section', 'section'], ['Time', 'sectionTime'], ['Room', 'room'],
     ]);
   }
 

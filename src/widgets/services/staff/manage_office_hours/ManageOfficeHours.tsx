@@ -9,7 +9,7 @@ import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _ManageOfficeHoursState } from './ManageOfficeHoursState';
+import { ManageOfficeHoursState } from './ManageOfficeHoursState';
 import './manage_office_hours.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
@@ -17,7 +17,7 @@ const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 const deleteGlyph = { style: 'solid', codePoint: 0xf057 } as const;
 
 export function ManageOfficeHours(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _ManageOfficeHoursState());
+  const [state, logic] = useServiceScreen(() => new ManageOfficeHoursState());
   return (
     <ServicePage title={state.title} loading={state.loading} testId="manage-office-hours">
       <div className="office-hours-body" data-testid="manage-office-hours-content">
@@ -25,10 +25,10 @@ export function ManageOfficeHours(): ReactElement {
           elevation={5}
           child={
             <div className="office-hours-form">
-              <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.selectedSemesterIndex} chosen={logic.chosenSemester()} onChange={logic._onSemeesterChange} testId="semester-row" />
-              <ChooserRow buttonKey="Day" items={logic._getDaysList()} selectedIndex={state.selectedDayIndex} chosen={logic.chosenDay()} onChange={logic._onDaysChange} testId="day-row" />
-              <ChooserRow buttonKey="Time" items={logic._getTimesList()} selectedIndex={state.selectedTimeIndex} chosen={logic.chosenTime()} onChange={logic._onTimeChange} testId="time-row" />
-              <button type="button" className="office-hours-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._saveOfficeHours()}>
+              <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
+              <ChooserRow buttonKey="Day" items={logic.getDaysList()} selectedIndex={state.selectedDayIndex} chosen={logic.chosenDay()} onChange={logic.onDaysChange} testId="day-row" />
+              <ChooserRow buttonKey="Time" items={logic.getTimesList()} selectedIndex={state.selectedTimeIndex} chosen={logic.chosenTime()} onChange={logic.onTimeChange} testId="time-row" />
+              <button type="button" className="office-hours-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic.saveOfficeHours()}>
                 <FaGlyph glyph={saveGlyph} size={14} /> {translate('Save')}
               </button>
             </div>
@@ -44,7 +44,7 @@ export function ManageOfficeHours(): ReactElement {
                   <div style={textSiteHeading} dir="auto">{typeof record.day === 'string' ? record.day : ''}</div>
                   <div style={textDefault} dir="auto">{typeof record.time === 'string' ? record.time : ''}</div>
                 </div>
-                <button type="button" className="office-hour-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic._deleteOfficeHours(record)}>
+                <button type="button" className="office-hour-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic.deleteOfficeHours(record)}>
                   <FaGlyph glyph={deleteGlyph} size={22} color={cssColor(siteColor)} />
                 </button>
               </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../api/network/NetworkManager';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _ManageOfficeHoursState, type ManageOfficeHoursApi } from './ManageOfficeHoursState';
+import { ManageOfficeHoursState, type ManageOfficeHoursApi } from './ManageOfficeHoursState';
 
 const session = { staffSessionBean: { instructorId: '5001', instructorName: 'Rami' } };
 const hours = [{ seqNo: '1', day: 'Monday', time: '08:00 - 09:00' }];
@@ -17,7 +17,7 @@ function open(extra: Partial<Record<keyof ManageOfficeHoursApi, (...a: never[]) 
     manageOfficeHoursDeleteOfficeHours: () => 'true',
     ...extra,
   });
-  const screen = show(new _ManageOfficeHoursState({ api, env }));
+  const screen = show(new ManageOfficeHoursState({ api, env }));
   return { screen, api, env };
 }
 
@@ -25,7 +25,7 @@ describe('office hours', () => {
   it('a save before any semester sends nulls and refreshes nothing', async () => {
     const { screen, api } = open();
     await settle();
-    await screen._saveOfficeHours();
+    await screen.saveOfficeHours();
     expect(api.calls.map((c) => c.name)).toEqual(['manageOfficeHoursGetStaffSemesters', 'manageOfficeHourGetDaysLookup', 'manageOfficeHoursGetTimeLookup', 'manageOfficeHoursSaveOfficeHours']);
     expect(api.calls[3].args[0]).toBe('{"staffId":"5001","semester":null,"currentLocale":"en","officeHourBeans":[{"instructorId":"5001","instructorName":"Rami","dayNo":null,"timeCode":null,"status":"0"}]}');
     expect(screen.state.loading).toBe(false);
@@ -45,8 +45,8 @@ describe('office hours', () => {
       manageOfficeHoursDeleteOfficeHours: () => RequestFailure.of('POST', 'HTTP status 404'),
     });
     await settle();
-    await screen._onSemeesterChange(0);
-    const deleting = screen._deleteOfficeHours(screen.state.officeHours[0]);
+    await screen.onSemesterChange(0);
+    const deleting = screen.deleteOfficeHours(screen.state.officeHours[0]);
     await settle();
     expect(api.calls.at(-2)!.args[0]).toBe('{"staffId":"5001","semester":"20242","currentLocale":"en","officeHourBean":{"seqNo":"1","day":"Monday","time":"08:00 - 09:00"}}');
     expect(env.events).toHaveLength(1);
@@ -59,9 +59,9 @@ describe('office hours', () => {
   it('a semester without an id fetches nothing and keeps the list; a failed look-up ends the load with the red toast', async () => {
     const { screen, api } = open();
     await settle();
-    await screen._onSemeesterChange(0);
+    await screen.onSemesterChange(0);
     const sent = api.calls.length;
-    await screen._onSemeesterChange(1);
+    await screen.onSemesterChange(1);
     expect(api.calls.length).toBe(sent);
     expect(screen.state).toMatchObject({ officeHours: hours, loading: false });
 

@@ -5,17 +5,13 @@ import { StaffAPI } from '../../../../api/StaffAPI';
 import { decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type ManageOfficeHoursApi = Pick<
-  typeof StaffAPI,
-  | 'manageOfficeHoursGetStaffSemesters' | 'manageOfficeHourGetDaysLookup' | 'manageOfficeHoursGetTimeLookup'
-  | 'manageOfficeHoursGetStaffOfficeHours' | 'manageOfficeHoursSaveOfficeHours' | 'manageOfficeHoursDeleteOfficeHours'
->;
-
-const defaultApi: ManageOfficeHoursApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'manageOfficeHoursGetStaffSemesters', 'manageOfficeHourGetDaysLookup', 'manageOfficeHoursGetTimeLookup',
   'manageOfficeHoursGetStaffOfficeHours', 'manageOfficeHoursSaveOfficeHours', 'manageOfficeHoursDeleteOfficeHours',
 );
+
+export type ManageOfficeHoursApi = typeof defaultApi;
 
 /** A look-up or list entry's value as text (a number as printed), or none. */
 function valueOf(entry: JsonMap | undefined, key: string): string | null {
@@ -40,7 +36,7 @@ export interface ManageOfficeHoursViewState {
   lecturerName: string;
 }
 
-export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHoursViewState, ManageOfficeHoursApi> {
+export class ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHoursViewState, ManageOfficeHoursApi> {
   constructor(deps: ScreenDeps<ManageOfficeHoursApi> = {}) {
     super(
       {
@@ -48,9 +44,8 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
         selectedSemester: null, selectedSemesterIndex: -1, selectedDay: null, selectedDayIndex: -1, selectedTime: null, selectedTimeIndex: -1,
         lecturerId: '', lecturerName: '',
       },
-      { langVariant: 'C', deps, api: defaultApi },
+      { langVariant: 'C', titleKey: 'ManageOfficeHours', semesterChoice: { index: 'selectedSemesterIndex', chosenWhen: (s) => s.selectedSemester !== null && s.selectedSemesterIndex !== -1 }, deps, api: defaultApi },
     );
-    this.setState({ title: this.env.translate('ManageOfficeHours') });
   }
 
   private decodeRecordList(text: string | undefined): JsonMap[] {
@@ -62,9 +57,9 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
   /** The three look-ups are all asked for; a failed one shows its dialog and the load ends with the red toast. */
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const lecturerId = this.sessionText(session, 'staffSessionBean', 'instructorId');
-      const lecturerName = this.sessionText(session, 'staffSessionBean', 'instructorName');
+      const ids = await this.staffIds();
+      const lecturerId = ids.instructorId;
+      const lecturerName = ids.text('instructorName');
       const semesterText = await this.request(ticket, () => this.api.manageOfficeHoursGetStaffSemesters(lecturerId, this.activeLangState));
       const dayText = await this.request(ticket, () => this.api.manageOfficeHourGetDaysLookup(this.activeLangState));
       const timeText = await this.request(ticket, () => this.api.manageOfficeHoursGetTimeLookup(this.activeLangState));
@@ -75,19 +70,19 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
     });
   }
 
-  _onSemeesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const selectedSemester = valueOf(this.state.semesters[index], 'semesterId');
     return this.pickReload({ selectedSemesterIndex: index, selectedSemester }, async (ticket) => {
       if (selectedSemester !== null) await this.fetchOfficeHours(ticket, selectedSemester);
       this.commit(ticket, { loading: false });
     });
-  };
+  }
 
-  _onDaysChange = (index: number): void => {
+  onDaysChange = (index: number): void => {
     this.setState({ selectedDayIndex: index, selectedDay: valueOf(this.state.days[index], 'value') });
   };
 
-  _onTimeChange = (index: number): void => {
+  onTimeChange = (index: number): void => {
     this.setState({ selectedTimeIndex: index, selectedTime: valueOf(this.state.times[index], 'value') });
   };
 
@@ -103,7 +98,7 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
   }
 
   /** The chosen semester's office hours again; nothing while no semester is chosen. */
-  async _updateOfficeHours(): Promise<void> {
+  async updateOfficeHours(): Promise<void> {
     const { selectedSemester } = this.state;
     if (selectedSemester === null) return;
     await this.fetchOfficeHours(this.newTicket(), selectedSemester);
@@ -125,20 +120,20 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
   }
 
   /** "Save": nothing is checked first (a missing choice goes as null); the list is refreshed even after a failure. */
-  _saveOfficeHours = (): Promise<boolean> =>
+  saveOfficeHours = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       await this.request(ticket, () => this.api.manageOfficeHoursSaveOfficeHours(this.saveBody()), ServiceScreenState.utf8);
-      await this._updateOfficeHours();
+      await this.updateOfficeHours();
       this.setState({ loading: false });
     });
 
   /** A card's delete: at once, without asking; the list is refreshed even after a failure. */
-  _deleteOfficeHours = (record: JsonMap): Promise<boolean> =>
+  deleteOfficeHours = (record: JsonMap): Promise<boolean> =>
     this.submit('delete', async (ticket) => {
       this.setState({ loading: true });
       await this.request(ticket, () => this.api.manageOfficeHoursDeleteOfficeHours(this.deleteBody(record)));
-      await this._updateOfficeHours();
+      await this.updateOfficeHours();
       this.setState({ loading: false });
     });
 
@@ -146,24 +141,16 @@ export class _ManageOfficeHoursState extends ServiceScreenState<ManageOfficeHour
     return list.map((e) => shownText(e[key], ''));
   }
 
-  _getSemesterList(): string[] {
-    return this.labels(this.state.semesters, 'semesterDesc');
-  }
-
-  _getDaysList(): string[] {
+  getDaysList(): string[] {
     return this.labels(this.state.days, 'label');
   }
 
-  _getTimesList(): string[] {
+  getTimesList(): string[] {
     return this.labels(this.state.times, 'label');
   }
 
   private chosen(list: JsonMap[], index: number, value: string | null, key: string): string | null {
     return value === null || index === -1 ? null : shownText(list[index]?.[key], '');
-  }
-
-  chosenSemester(): string | null {
-    return this.chosen(this.state.semesters, this.state.selectedSemesterIndex, this.state.selectedSemester, 'semesterDesc');
   }
 
   chosenDay(): string | null {

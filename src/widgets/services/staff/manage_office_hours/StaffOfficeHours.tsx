@@ -1,15 +1,15 @@
 // A lecturer's office hours in one semester: a card per entry with its day and time.
 import { translate } from '../../../../platform/TranslationUtil';
 import { NoDataFound } from '../../../utils/custom_widgets/NoDataFound';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StaffOfficeHoursState } from './StaffOfficeHoursState';
+import { StaffOfficeHoursState } from './StaffOfficeHoursState';
 import './office_hours_view.css';
 
 export function StaffOfficeHours({ instructorId, semesterId }: { instructorId: string; semesterId: string }) {
-  const [state, logic] = useServiceScreen(() => new _StaffOfficeHoursState(instructorId, semesterId));
+  const [state, logic] = useServiceScreen(() => new StaffOfficeHoursState(instructorId, semesterId));
   return (
     <ServicePage title={state.title} loading={false} testId="staff-office-hours">
       {state.officeHours.length === 0 ? (
@@ -23,7 +23,7 @@ export function StaffOfficeHours({ instructorId, semesterId }: { instructorId: s
               child={
                 <div className="office-hour-card" data-testid="office-hour">
                   <div className="office-hour-day" dir="auto">{logic.dayOf(entry)}</div>
-                  <TwoColumnTable>{TableBuilderUtil.get2CTableRow(translate('Time'), logic.timeOf(entry), true)}</TwoColumnTable>
+                  <RowsTable rows={[{ label: translate('Time'), value: logic.timeOf(entry), odd: true }]} />
                 </div>
               }
             />

@@ -4,8 +4,9 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type OfficeHoursApi = Pick<typeof StudentAPI, 'getStaffOfficeHours'>;
-const defaultApi: OfficeHoursApi = pickApi(StudentAPI, 'getStaffOfficeHours');
+const defaultApi = pickApi(StudentAPI, 'getStaffOfficeHours');
+
+export type OfficeHoursApi = typeof defaultApi;
 
 export interface StaffOfficeHoursViewState {
   /** Always off: the screen has no loading page. */
@@ -14,14 +15,13 @@ export interface StaffOfficeHoursViewState {
   officeHours: JsonMap[];
 }
 
-export class _StaffOfficeHoursState extends ServiceScreenState<StaffOfficeHoursViewState, OfficeHoursApi> {
+export class StaffOfficeHoursState extends ServiceScreenState<StaffOfficeHoursViewState, OfficeHoursApi> {
   constructor(
     readonly instructorId: string,
     readonly semesterId: string,
     deps: ScreenDeps<OfficeHoursApi> = {},
   ) {
-    super({ loading: false, title: '', officeHours: [] }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StaffOfficeHours') });
+    super({ loading: false, title: '', officeHours: [] }, { langVariant: 'A', titleKey: 'StaffOfficeHours', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {

@@ -9,14 +9,14 @@ import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _MarkConfirmationState } from './MarkConfirmationState';
+import { MarkConfirmationState } from './MarkConfirmationState';
 import './mark_confirmation.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const searchGlyph = { style: 'solid', codePoint: 0xf002 } as const;
 
 export function MarkConfirmation(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _MarkConfirmationState());
+  const [state, logic] = useServiceScreen(() => new MarkConfirmationState());
   const rtl = logic.activeLangState === 1;
   const busy = logic.submitting('process');
   return (
@@ -27,13 +27,13 @@ export function MarkConfirmation(): ReactElement {
           child={
             <div className="marks-card">
               {logic.semesterRowShown() ? (
-                <ChooserRow buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.semesterIndex} chosen={logic.chosenSemester()} onChange={logic._onSemeesterChange} testId="semester-row" />
+                <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
               ) : null}
               {logic.facultyRowShown() ? (
-                <ChooserRow buttonKey="SelectFaculty" items={logic._getFacutiesList()} selectedIndex={state.facultyIndex} chosen={logic.chosenFaculty()} onChange={logic._onFacultiesChange} testId="faculty-row" />
+                <ChooserRow buttonKey="SelectFaculty" items={logic.facultyLabels()} selectedIndex={state.facultyIndex} chosen={logic.chosenFacultyLabel()} onChange={logic.onFacultiesChange} testId="faculty-row" />
               ) : null}
               {logic.departmentRowShown() ? (
-                <ChooserRow buttonKey="SelectDepartment" items={logic._getDepartmentsList()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartment()} onChange={logic._onDepartmentChange} testId="department-row" />
+                <ChooserRow buttonKey="SelectDepartment" items={logic.departmentLabels()} selectedIndex={state.departmentIndex} chosen={logic.chosenDepartmentLabel()} onChange={logic.onDepartmentChange} testId="department-row" />
               ) : null}
               {state.courses.length > 0 ? (
                 <>
@@ -53,7 +53,7 @@ export function MarkConfirmation(): ReactElement {
             child={
               <div className="marks-section" data-testid="section-card">
                 <div style={textSiteHeading} dir="auto">{typeof record.courseName === 'string' ? record.courseName : ''}</div>
-                <RowsTable rows={logic._buildCourseTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />
+                <RowsTable rows={logic.buildCourseTableRows(record)} dir={rtl ? 'rtl' : 'ltr'} />
                 {logic.actionsOffered(record) ? (
                   <div className="marks-actions">
                     <button type="button" style={Styles.siteButtonStyle} {...busyProps(busy)} onClick={() => void logic.submitConfrimMarkWrapper(true, record)}>{translate('Accredit')}</button>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { markActionTypes } from '../../../../config/mark_actions';
+import { markActionTypes } from '../../../../config/markActions';
 import type { JsonMap } from '../../../../api/json';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _MarkConfirmationState, actionsOffered, actionTypeOf, listViewSearch, type MarkConfirmationApi } from './MarkConfirmationState';
+import { MarkConfirmationState, actionsOffered, actionTypeOf, matchesSearch, type MarkConfirmationApi } from './MarkConfirmationState';
 
 describe('the section search', () => {
   const records: JsonMap[] = [
@@ -13,7 +13,7 @@ describe('the section search', () => {
     { courseName: 'Physics', courseCode: 'PH1', section: '3' },
     { courseCode: 'X' },
   ];
-  const found = (text: string) => records.filter((r) => listViewSearch(r, text)).map((r) => `${String(r.courseCode)}/${String(r.section)}`);
+  const found = (text: string) => records.filter((r) => matchesSearch(r, text)).map((r) => `${String(r.courseCode)}/${String(r.section)}`);
   it.each([
     ['data', ['CS301/2']],
     ['DATABASE', ['CS301/2']],
@@ -65,7 +65,7 @@ function open(extra: Partial<Record<keyof MarkConfirmationApi, (...a: never[]) =
     confirmMarksprocessSectionMarks: () => ({ msgs: 'Approved' }),
     ...extra,
   });
-  const screen = show(new _MarkConfirmationState({ api, env }));
+  const screen = show(new MarkConfirmationState({ api, env }));
   return { screen, api, env };
 }
 
@@ -76,22 +76,22 @@ describe('mark confirmation', () => {
     const { screen, api } = open();
     await settle();
     expect(callsOf(api)).toEqual(['isUserDOC(5003)', 'isUserHOD(5003)', 'confirmMarksInitiateService(5003,2)']);
-    await screen._onSemeesterChange(0);
-    await screen._onFacultiesChange(1);
+    await screen.onSemesterChange(0);
+    await screen.onFacultiesChange(1);
     expect(callsOf(api).slice(3)).toEqual(['confirmMarksActiveFacultyDepartments(30,2)', 'confirmMarksFacultyDepartmentCourses(30,,20242,2)']);
     expect(screen.state).toMatchObject({ departmentIndex: -1, departmentNo: '', loading: false });
-    expect([screen.departmentRowShown(), screen.chosenDepartment()]).toEqual([false, null]);
+    expect([screen.departmentRowShown(), screen.chosenDepartmentLabel()]).toEqual([false, null]);
   });
 
   it('a department picked before a semester fetches nothing; the semester pick then clears it', async () => {
     const { screen, api } = open();
     await settle();
-    await screen._onDepartmentChange(0);
+    await screen.onDepartmentChange(0);
     expect(api.calls).toHaveLength(3);
-    expect(screen.chosenDepartment()).toBe('CS');
-    await screen._onSemeesterChange(0);
+    expect(screen.chosenDepartmentLabel()).toBe('CS');
+    await screen.onSemesterChange(0);
     expect(screen.state).toMatchObject({ departmentIndex: -1, departmentNo: null, courses: [], loading: false });
-    await screen._onDepartmentChange(0);
+    await screen.onDepartmentChange(0);
     expect(callsOf(api).at(-1)).toBe('confirmMarksFacultyDepartmentCourses(10,101,20242,2)');
   });
 
@@ -99,8 +99,8 @@ describe('mark confirmation', () => {
     const answer = deferred<ReturnType<typeof reply>>();
     const { screen, api, env } = open({ confirmMarksprocessSectionMarks: () => answer.promise });
     await settle();
-    await screen._onSemeesterChange(0);
-    await screen._onDepartmentChange(0);
+    await screen.onSemesterChange(0);
+    await screen.onDepartmentChange(0);
     const sent = screen.submitConfrimMarkWrapper(true, screen.state.courses[0]);
     expect(screen.state.loading).toBe(true);
     expect(await screen.submitConfrimMarkWrapper(true, screen.state.courses[0])).toBe(false);

@@ -4,26 +4,23 @@
 // which cards offer the actions, the backend decides who may act.
 import { StaffAPI } from '../../../../api/StaffAPI';
 import { decodeJson, decodeRecords, encodeJson, isMap, shownText, type JsonMap } from '../../../../api/json';
-import { markActionTypes } from '../../../../config/mark_actions';
-import { alternatingRows, type TableRow } from '../../skeleton/rows';
+import { markActionTypes } from '../../../../config/markActions';
+import type { TableRow } from '../../skeleton/rows';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
-import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 
-export type MarkConfirmationApi = UnitApi & Pick<
-  typeof StaffAPI,
-  'confirmMarksInitiateService' | 'confirmMarksActiveFacultyDepartments' | 'confirmMarksFacultyDepartmentCourses' | 'confirmMarksprocessSectionMarks'
->;
-
-const defaultApi: MarkConfirmationApi = pickApi(
+const defaultApi = pickApi(
   StaffAPI,
   'isUserDOC', 'isUserHOD', 'getUserFaculties', 'getUserDepartments', 'getFacultyDepartments',
   'confirmMarksInitiateService', 'confirmMarksActiveFacultyDepartments', 'confirmMarksFacultyDepartmentCourses', 'confirmMarksprocessSectionMarks',
 );
 
+export type MarkConfirmationApi = typeof defaultApi;
+
 const textOf = (record: JsonMap, key: string): string => shownText(record[key], '');
 
 /** Whether a section record passes the search: its name in any case, its code exactly, or its section number contains the text. */
-export function listViewSearch(record: JsonMap, searchText: string): boolean {
+export function matchesSearch(record: JsonMap, searchText: string): boolean {
   if (searchText === '') return true;
   return textOf(record, 'courseName').toUpperCase().includes(searchText.toUpperCase())
     || textOf(record, 'courseCode') === searchText
@@ -52,12 +49,13 @@ export interface MarkConfirmationViewState extends UnitState {
   searchText: string;
 }
 
-export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewState, MarkConfirmationApi> {
+export class MarkConfirmationState extends StaffUnitsState<MarkConfirmationViewState, MarkConfirmationApi> {
   constructor(deps: ScreenDeps<MarkConfirmationApi> = {}) {
     super(
       { ...initialUnitState, loading: false, title: '', session: null, userType: '', semesters: [], semesterIndex: -1, semester: null, courses: [], searchText: '' },
       {
-        langVariant: 'A',
+        langVariant: 'A', titleKey: 'MarkConfirmation',
+        semesterChoice: { label: (e) => e.label, chosenWhen: (s) => s.semester !== null && s.semesterIndex !== -1 && s.semesters[s.semesterIndex] !== undefined },
         deps,
         api: defaultApi,
         // The lists come from the initiating request: none of the unit look-ups is sent.
@@ -65,7 +63,6 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
         lowerLevels: [{ courses: [] }],
       },
     );
-    this.setState({ title: this.env.translate('MarkConfirmation') });
   }
 
   async loadData(): Promise<void> {
@@ -88,12 +85,12 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
 
   // The semester is the chain's top: its pick shares the faculty level, so that it makes every
   // earlier faculty, department and course pick stale.
-  _onSemeesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semester = lookupText(this.state.semesters[index], 'value');
     return this.cascadePick(this.units, 0, { semesterIndex: index, semester, facultyIndex: -1, facultyNo: null, courses: [] }, async (ticket) => {
       this.commit(ticket, { loading: false });
     }, 'endLoading');
-  };
+  }
 
   fillFacutlyDepartmentList(ticket: Ticket, faculty: string): Promise<JsonMap[]> {
     return this.request(ticket, () => this.api.confirmMarksActiveFacultyDepartments(faculty, this.activeLangState)).then((t) => this.decodeMaps(t));
@@ -107,7 +104,7 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
   }
 
   /** A faculty pick: its departments, the first of them chosen, and that department's courses; one pick for both requests. */
-  _onFacultiesChange = (index: number): Promise<void> => {
+  onFacultiesChange = (index: number): Promise<void> => {
     const facultyNo = lookupText(this.state.faculties[index], 'value');
     return this.cascadePick(this.units, 0, { facultyIndex: index, facultyNo }, async (ticket) => {
       if (facultyNo !== null) {
@@ -125,7 +122,7 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
     return this.state.facultyNo ?? lookupText(this.state.departments[departmentIndex], 'description');
   }
 
-  _onDepartmentChange = (index: number): Promise<void> =>
+  override readonly onDepartmentChange = (index: number): Promise<void> =>
     this.pickDepartment(index, {}, async (ticket) => {
       const { semester, departmentNo } = this.state;
       if (semester === null) return;
@@ -135,12 +132,12 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
 
   onSearchChange = (text: string): void => this.setState({ searchText: text });
 
-  _listViewSearch(record: JsonMap): boolean {
-    return listViewSearch(record, this.state.searchText);
+  listViewSearch(record: JsonMap): boolean {
+    return matchesSearch(record, this.state.searchText);
   }
 
   shownCourses(): JsonMap[] {
-    return this.state.courses.filter((c) => this._listViewSearch(c));
+    return this.state.courses.filter((c) => this.listViewSearch(c));
   }
 
   actionsOffered(record: JsonMap): boolean {
@@ -193,18 +190,6 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
     }
   }
 
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
-  }
-
-  _getFacutiesList(): string[] {
-    return this.facultyLabels();
-  }
-
-  _getDepartmentsList(): string[] {
-    return this.departmentLabels();
-  }
-
   semesterRowShown(): boolean {
     return this.state.semesters.length > 0;
   }
@@ -217,33 +202,10 @@ export class _MarkConfirmationState extends StaffUnitsState<MarkConfirmationView
     return this.state.departments.length > 0;
   }
 
-  private chosenLabel(list: JsonMap[], index: number, value: string | null): string | null {
-    return value === null || index === -1 || !list[index] ? null : shownText(list[index].label, '');
-  }
-
-  chosenSemester(): string | null {
-    return this.chosenLabel(this.state.semesters, this.state.semesterIndex, this.state.semester);
-  }
-
-  chosenFaculty(): string | null {
-    return this.chosenLabel(this.state.faculties, this.state.facultyIndex, this.state.facultyNo);
-  }
-
-  chosenDepartment(): string | null {
-    return this.chosenLabel(this.state.departments, this.state.departmentIndex, this.state.departmentNo);
-  }
-
-  _buildCourseTableRows(record: JsonMap): TableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    return alternatingRows([
-      [t('Campus'), shownText(record.campus, none)],
-      [t('CourseCode'), shownText(record.courseCode, none)],
-      [t('CourseName'), shownText(record.courseName, none)],
-      [t('Section'), shownText(record.section, none)],
-      [t('Activity'), shownText(record.activityDesc, none)],
-      [t('Instructor'), shownText(record.instructorName, none)],
-      [t('Status'), shownText(record.checkTypeDesc, none)],
+  buildCourseTableRows(record: JsonMap): TableRow[] {
+    return this.rows(record, [
+      ['Campus', 'campus'], ['CourseCode', 'courseCode'], ['CourseName', 'courseName'], ['Section', 'section'],
+      ['Activity', 'activityDesc'], ['Instructor', 'instructorName'], ['Status', 'checkTypeDesc'],
     ]);
   }
 }

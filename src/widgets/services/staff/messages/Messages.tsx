@@ -14,7 +14,7 @@ import { closeGlyph, showDialog } from '../../../utils/custom_widgets/UniDialog'
 import { UniFab } from '../../../utils/custom_widgets/UniFab';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _MessagesState, DEAN_TAB, HEAD_TAB, RECEIVER_STUDENT, type MessagesViewState, type TickList } from './MessagesState';
+import { MessagesState, DEAN_TAB, HEAD_TAB, RECEIVER_STUDENT, type MessagesViewState, type TickList } from './MessagesState';
 import './messages.css';
 
 /** Font Awesome regular paper plane. */
@@ -25,7 +25,7 @@ const messageGlyph: Glyph = { style: 'solid', codePoint: 0xf075 };
 const staffReceiverLook: Partial<WheelLook> = { magnification: 1.2 };
 const courseLook: Partial<WheelLook> = { itemExtent: 45, magnification: 1, squeeze: 1.1, useMagnifier: false };
 
-function _showDialog(logic: _MessagesState): void {
+function openDialog(logic: MessagesState): void {
   logic.startMessage();
   // This dialog's own send guard: a burst on its Send sends once, another dialog's send goes at once.
   const token = {};
@@ -47,7 +47,7 @@ function _showDialog(logic: _MessagesState): void {
 }
 
 function Recipients({ logic, list, ticks, tickList, kind, testId }: {
-  logic: _MessagesState;
+  logic: MessagesState;
   list: JsonMap[];
   ticks: boolean[];
   tickList: TickList;
@@ -76,10 +76,9 @@ function Recipients({ logic, list, ticks, tickList, kind, testId }: {
   );
 }
 
-function _staffMessagingBuild(logic: _MessagesState, s: MessagesViewState): ReactElement {
-  const receivers = logic._getRecieverDDL();
-  const semesters = logic._getSemesterList();
-  const courses = logic._getCoursesDDL();
+function staffMessagingBuild(logic: MessagesState, s: MessagesViewState): ReactElement {
+  const receivers = logic.getRecieverDDL();
+  const courses = logic.getCoursesDDL();
   const students = s.staffReceiver === RECEIVER_STUDENT;
   return (
     <>
@@ -87,12 +86,12 @@ function _staffMessagingBuild(logic: _MessagesState, s: MessagesViewState): Reac
         elevation={5}
         child={
           <div className="messages-card">
-            <ChooserRow buttonKey="Reciever" items={receivers} look={staffReceiverLook} selectedIndex={s.staffReceiverIndex} chosen={logic.chosen(receivers, s.staffReceiverIndex, s.staffReceiver)} onChange={logic._onRecieverDDLChange} testId="receiver-row" />
+            <ChooserRow buttonKey="Reciever" items={receivers} look={staffReceiverLook} selectedIndex={s.staffReceiverIndex} chosen={logic.chosen(receivers, s.staffReceiverIndex, s.staffReceiver)} onChange={logic.onRecieverDDLChange} testId="receiver-row" />
             {students && s.semesters.length > 0 ? (
-              <ChooserRow buttonKey="SelectSemester" items={semesters} selectedIndex={s.semesterIndex} chosen={logic.chosen(semesters, s.semesterIndex, s.semesterId)} onChange={logic._onSemeesterChange} testId="semester-row" />
+              <ChooserRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
             ) : null}
             {students && s.courses.length > 0 ? (
-              <ChooserRow buttonKey="SelectCourse" items={courses} look={courseLook} selectedIndex={s.courseIndex} chosen={logic.chosen(courses, s.courseIndex, s.courseNo)} onChange={logic._onCourseChange} testId="course-row" />
+              <ChooserRow buttonKey="SelectCourse" items={courses} look={courseLook} selectedIndex={s.courseIndex} chosen={logic.chosen(courses, s.courseIndex, s.courseNo)} onChange={logic.onCourseChange} testId="course-row" />
             ) : null}
           </div>
         }
@@ -102,61 +101,68 @@ function _staffMessagingBuild(logic: _MessagesState, s: MessagesViewState): Reac
   );
 }
 
-function _docMessagingBuild(logic: _MessagesState, s: MessagesViewState): ReactElement {
-  const receivers = logic._getDOCRecieverDDL();
-  const faculties = logic._getFacutiesDDL();
-  const statuses = logic._getStatusList();
+/** What tells the dean's panel from the head's: its receiver, its unit row and its recipient lists. */
+interface UnitPanel {
+  receiverIndex: 'docReceiverIndex' | 'hodReceiverIndex';
+  receiver: 'docReceiver' | 'hodReceiver';
+  receivers: (logic: MessagesState) => string[];
+  onReceiver: (logic: MessagesState) => (index: number) => Promise<void>;
+  unit: { buttonKey: string; items: (logic: MessagesState) => string[]; index: 'facultyIndex' | 'departmentIndex'; value: 'facultyNo' | 'departmentNo'; onChange: (logic: MessagesState) => (index: number) => Promise<void>; testId: string };
+  students: 'docStudents' | 'hodStudents';
+  studentTicks: 'docStudentTicks' | 'hodStudentTicks';
+  staff: 'docStaff' | 'hodStaff';
+  staffTicks: 'docStaffTicks' | 'hodStaffTicks';
+  /** The start of the recipient lists' test ids. */
+  prefix: 'doc' | 'hod';
+}
+
+const DEAN_PANEL: UnitPanel = {
+  receiverIndex: 'docReceiverIndex', receiver: 'docReceiver', receivers: (l) => l.getDOCRecieverDDL(), onReceiver: (l) => l.onDOCRecieverDDLChange,
+  unit: { buttonKey: 'SelectFaculty', items: (l) => l.facultyLabels(), index: 'facultyIndex', value: 'facultyNo', onChange: (l) => l.onFacultiesDDLChange, testId: 'faculty-row' },
+  students: 'docStudents', studentTicks: 'docStudentTicks', staff: 'docStaff', staffTicks: 'docStaffTicks', prefix: 'doc',
+};
+
+const HEAD_PANEL: UnitPanel = {
+  receiverIndex: 'hodReceiverIndex', receiver: 'hodReceiver', receivers: (l) => l.getHODRecieverDDL(), onReceiver: (l) => l.onHODRecieverDDLChange,
+  unit: { buttonKey: 'SelectDepartment', items: (l) => l.departmentLabels(), index: 'departmentIndex', value: 'departmentNo', onChange: (l) => l.onDepartmentDDLChange, testId: 'department-row' },
+  students: 'hodStudents', studentTicks: 'hodStudentTicks', staff: 'hodStaff', staffTicks: 'hodStaffTicks', prefix: 'hod',
+};
+
+/** The dean's or the head's tab. */
+function unitPanel(kind: UnitPanel, logic: MessagesState, s: MessagesViewState): ReactElement {
+  const receivers = kind.receivers(logic);
+  const units = kind.unit.items(logic);
+  const statuses = logic.getStatusList();
   return (
     <>
       <UniCard
         elevation={5}
         child={
           <div className="messages-card">
-            <ChooserRow buttonKey="Reciever" items={receivers} selectedIndex={s.docReceiverIndex} chosen={logic.chosen(receivers, s.docReceiverIndex, s.docReceiver)} onChange={logic._onDOCRecieverDDLChange} testId="receiver-row" />
-            <ChooserRow buttonKey="SelectFaculty" items={faculties} selectedIndex={s.facultyIndex} chosen={logic.chosen(faculties, s.facultyIndex, s.facultyNo)} onChange={logic._onFacultiesDDLChange} testId="faculty-row" />
-            {s.docReceiver === RECEIVER_STUDENT && s.statuses.length > 0 ? (
-              <ChooserRow buttonKey="Status" items={statuses} selectedIndex={s.statusIndex} chosen={logic.chosen(statuses, s.statusIndex, s.studentStatus)} onChange={logic._onStatusChange} testId="status-row" />
+            <ChooserRow buttonKey="Reciever" items={receivers} selectedIndex={s[kind.receiverIndex]} chosen={logic.chosen(receivers, s[kind.receiverIndex], s[kind.receiver])} onChange={kind.onReceiver(logic)} testId="receiver-row" />
+            <ChooserRow buttonKey={kind.unit.buttonKey} items={units} selectedIndex={s[kind.unit.index]} chosen={logic.chosen(units, s[kind.unit.index], s[kind.unit.value])} onChange={kind.unit.onChange(logic)} testId={kind.unit.testId} />
+            {s[kind.receiver] === RECEIVER_STUDENT && s.statuses.length > 0 ? (
+              <ChooserRow buttonKey="Status" items={statuses} selectedIndex={s.statusIndex} chosen={logic.chosen(statuses, s.statusIndex, s.studentStatus)} onChange={logic.onStatusChange} testId="status-row" />
             ) : null}
           </div>
         }
       />
-      <Recipients logic={logic} list={s.docStudents} ticks={s.docStudentTicks} tickList="docStudentTicks" kind="student" testId="doc-students" />
-      <Recipients logic={logic} list={s.docStaff} ticks={s.docStaffTicks} tickList="docStaffTicks" kind="staff" testId="doc-staff" />
+      <Recipients logic={logic} list={s[kind.students]} ticks={s[kind.studentTicks]} tickList={kind.studentTicks} kind="student" testId={`${kind.prefix}-students`} />
+      <Recipients logic={logic} list={s[kind.staff]} ticks={s[kind.staffTicks]} tickList={kind.staffTicks} kind="staff" testId={`${kind.prefix}-staff`} />
     </>
   );
 }
 
-function _hodMessagingBuild(logic: _MessagesState, s: MessagesViewState): ReactElement {
-  const receivers = logic._getHODRecieverDDL();
-  const departments = logic._getDepartmentsDDL();
-  const statuses = logic._getStatusList();
-  return (
-    <>
-      <UniCard
-        elevation={5}
-        child={
-          <div className="messages-card">
-            <ChooserRow buttonKey="Reciever" items={receivers} selectedIndex={s.hodReceiverIndex} chosen={logic.chosen(receivers, s.hodReceiverIndex, s.hodReceiver)} onChange={logic._onHODRecieverDDLChange} testId="receiver-row" />
-            <ChooserRow buttonKey="SelectDepartment" items={departments} selectedIndex={s.departmentIndex} chosen={logic.chosen(departments, s.departmentIndex, s.departmentNo)} onChange={logic._onDepartmentDDLChange} testId="department-row" />
-            {s.hodReceiver === RECEIVER_STUDENT && s.statuses.length > 0 ? (
-              <ChooserRow buttonKey="Status" items={statuses} selectedIndex={s.statusIndex} chosen={logic.chosen(statuses, s.statusIndex, s.studentStatus)} onChange={logic._onStatusChange} testId="status-row" />
-            ) : null}
-          </div>
-        }
-      />
-      <Recipients logic={logic} list={s.hodStudents} ticks={s.hodStudentTicks} tickList="hodStudentTicks" kind="student" testId="hod-students" />
-      <Recipients logic={logic} list={s.hodStaff} ticks={s.hodStaffTicks} tickList="hodStaffTicks" kind="staff" testId="hod-staff" />
-    </>
-  );
-}
+const docMessagingBuild = (logic: MessagesState, s: MessagesViewState): ReactElement => unitPanel(DEAN_PANEL, logic, s);
+const hodMessagingBuild = (logic: MessagesState, s: MessagesViewState): ReactElement => unitPanel(HEAD_PANEL, logic, s);
 
 export function Messages(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _MessagesState());
+  const [state, logic] = useServiceScreen(() => new MessagesState());
   const view = (key: string) => {
     const tab = Number(key);
     return (
       <div className="messages-tab" data-testid={`messages-tab-${key}`}>
-        {tab === DEAN_TAB ? _docMessagingBuild(logic, state) : tab === HEAD_TAB ? _hodMessagingBuild(logic, state) : _staffMessagingBuild(logic, state)}
+        {tab === DEAN_TAB ? docMessagingBuild(logic, state) : tab === HEAD_TAB ? hodMessagingBuild(logic, state) : staffMessagingBuild(logic, state)}
         <div className="messages-end" />
       </div>
     );
@@ -166,7 +172,7 @@ export function Messages(): ReactElement {
       title={state.title}
       loading={false}
       testId="messages"
-      footer={<UniFab glyph={messageGlyph} label={translate('WriteMessage')} mini backgroundColor={siteColor} onPressed={() => _showDialog(logic)} testId="message-fab" />}
+      footer={<UniFab glyph={messageGlyph} label={translate('WriteMessage')} mini backgroundColor={siteColor} onPressed={() => openDialog(logic)} testId="message-fab" />}
     >
       <div data-testid="messages-content">
         <ServiceTabs

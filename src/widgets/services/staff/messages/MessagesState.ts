@@ -12,19 +12,10 @@ import { asMaps, decodeRecords, encodeJson, optionalMap, shownText, type JsonMap
 import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { Option } from '../../../utils/custom_widgets/Option';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
-import { initialUnitState, lookupText, StaffUnitsState, type UnitApi, type UnitState } from '../../skeleton/StaffUnitsState';
+import { initialUnitState, lookupText, StaffUnitsState, type UnitState } from '../../skeleton/StaffUnitsState';
 import { Cascade } from '../../skeleton/tickets';
 
-export type MessagesApi = UnitApi &
-  Pick<typeof CommonAPI, 'getStudentStatusLookup'> &
-  Pick<
-    typeof StaffAPI,
-    | 'getStaffActiveSemesters' | 'getStaffSchedule' | 'messagesGetCourseStudents' | 'messagesGetFacultyStudents' | 'messagesGetFacultyStaff'
-    | 'messagesGetDepartmentStudents' | 'messagesGetDepartmentStaff' | 'messagesSendMessageToStudentsByStaff'
-    | 'messagesSendMessageToHODorDOCbyStaff' | 'messagesSendMessageToStudentsBYHODorDOC' | 'messagesSendMessageByDOCorHODToStaff'
-  >;
-
-const defaultApi: MessagesApi = {
+const defaultApi = {
   ...pickApi(CommonAPI, 'getStudentStatusLookup'),
   ...pickApi(
     StaffAPI,
@@ -34,6 +25,8 @@ const defaultApi: MessagesApi = {
     'messagesSendMessageToHODorDOCbyStaff', 'messagesSendMessageToStudentsBYHODorDOC', 'messagesSendMessageByDOCorHODToStaff',
   ),
 };
+
+export type MessagesApi = typeof defaultApi;
 
 /** `currentTab`: the tab's key as a number, whatever its position. */
 export const STAFF_TAB = 1;
@@ -150,7 +143,16 @@ const allFalse = (list: readonly unknown[]): boolean[] => list.map(() => false);
 // The levels of the one chain, top first.
 const TAB = 0, STAFF_RECEIVER = 1, SEMESTER = 2, COURSE = 3, DEAN_RECEIVER = 4, DEAN_UNIT = 5, HEAD_RECEIVER = 6, HEAD_UNIT = 7;
 
-export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesApi> {
+export type ReceiverTab = 'staff' | 'doc' | 'hod';
+
+/** Per tab: the key its receiver list is asked with, the receiver's level and its two fields. */
+const RECEIVER_CHOICES: Record<ReceiverTab, { key: number; level: number; index: keyof MessagesViewState; value: keyof MessagesViewState }> = {
+  staff: { key: 3, level: STAFF_RECEIVER, index: 'staffReceiverIndex', value: 'staffReceiver' },
+  doc: { key: 1, level: DEAN_RECEIVER, index: 'docReceiverIndex', value: 'docReceiver' },
+  hod: { key: 2, level: HEAD_RECEIVER, index: 'hodReceiverIndex', value: 'hodReceiver' },
+};
+
+export class MessagesState extends StaffUnitsState<MessagesViewState, MessagesApi> {
   private readonly picks = new Cascade<MessagesViewState>([
     {},
     { staffReceiverIndex: -1, staffReceiver: null },
@@ -173,13 +175,13 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
         messageText: '', courseStudentTicks: [false], docStudentTicks: [false], docStaffTicks: [false], hodStudentTicks: [false], hodStaffTicks: [false],
       },
       {
-        langVariant: 'A',
+        langVariant: 'A', titleKey: 'Messages',
+        semesterChoice: { chosenWhen: (s) => s.semesterId !== null && s.semesterIndex !== -1 },
         deps,
         api: defaultApi,
         unitOptions: { deanFaculties: true, headDepartments: 'user', facultyPickDepartments: 'none', headFacultyNo: 'description' },
       },
     );
-    this.setState({ title: this.env.translate('Messages') });
   }
 
   async loadData(): Promise<void> {
@@ -210,17 +212,9 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     return tabs;
   }
 
-  /** The receivers each tab offers, derived from the roles whenever they are asked for. */
-  staffReceivers(): Option[] {
-    return getReceiverListByKey(3, this.state, this.env.translate);
-  }
-
-  docReceivers(): Option[] {
-    return getReceiverListByKey(1, this.state, this.env.translate);
-  }
-
-  hodReceivers(): Option[] {
-    return getReceiverListByKey(2, this.state, this.env.translate);
+  /** The receivers a tab offers, derived from the roles whenever they are asked for. */
+  receivers(tab: ReceiverTab): Option[] {
+    return getReceiverListByKey(RECEIVER_CHOICES[tab].key, this.state, this.env.translate);
   }
 
   /** A tab tap: `currentTab` from the tab's key, every choice and list emptied, every pending pick dropped. */
@@ -229,24 +223,21 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
       this.commit(ticket, { loading: false });
     }, 'endLoading');
 
-  _onRecieverDDLChange = (index: number): Promise<void> =>
-    this.cascadePick(this.picks, STAFF_RECEIVER, { staffReceiverIndex: index, staffReceiver: this.staffReceivers()[index]?.value ?? null }, async (ticket) => {
+  private pickReceiver(tab: ReceiverTab, index: number): Promise<void> {
+    const { level, index: indexField, value } = RECEIVER_CHOICES[tab];
+    const patch = { [indexField]: index, [value]: this.receivers(tab)[index]?.value ?? null } as Partial<MessagesViewState>;
+    return this.cascadePick(this.picks, level, patch, async (ticket) => {
       this.commit(ticket, { loading: false });
     }, 'endLoading');
+  }
 
-  _onDOCRecieverDDLChange = (index: number): Promise<void> =>
-    this.cascadePick(this.picks, DEAN_RECEIVER, { docReceiverIndex: index, docReceiver: this.docReceivers()[index]?.value ?? null }, async (ticket) => {
-      this.commit(ticket, { loading: false });
-    }, 'endLoading');
-
-  _onHODRecieverDDLChange = (index: number): Promise<void> =>
-    this.cascadePick(this.picks, HEAD_RECEIVER, { hodReceiverIndex: index, hodReceiver: this.hodReceivers()[index]?.value ?? null }, async (ticket) => {
-      this.commit(ticket, { loading: false });
-    }, 'endLoading');
+  onRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('staff', index);
+  onDOCRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('doc', index);
+  onHODRecieverDDLChange = (index: number): Promise<void> => this.pickReceiver('hod', index);
 
   // ---- the staff tab -------------------------------------------------------------------------
 
-  _onSemeesterChange = (index: number): Promise<void> => {
+  protected override pickSemester(index: number): Promise<void> {
     const semesterId = lookupText(this.state.semesters[index], 'semesterId');
     return this.cascadePick(this.picks, SEMESTER, { semesterIndex: index, semesterId }, async (ticket) => {
       if (semesterId !== null) {
@@ -255,10 +246,10 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
       }
       this.commit(ticket, { loading: false });
     }, 'endLoading');
-  };
+  }
 
   /** A course pick: the earlier course's students go at once; the picked section's are fetched. */
-  _onCourseChange = (index: number): Promise<void> => {
+  onCourseChange = (index: number): Promise<void> => {
     const course = this.state.courses[index];
     const courseNo = lookupText(course, 'courseNo');
     return this.cascadePick(this.picks, COURSE, { courseIndex: index, courseNo, courseStudents: [], courseStudentTicks: [] }, async (ticket) => {
@@ -288,29 +279,27 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
     return first;
   }
 
-  private async fetchFacultyStudents(ticket: Ticket, facultyNo: string): Promise<void> {
+  /** The students of the dean's faculty, or of the head's department of `facultyNo`, by the status to send. */
+  private async fetchUnitStudents(ticket: Ticket, facultyNo: string, departmentNo?: string): Promise<void> {
     const status = this.statusToSend(ticket);
     if (status === null) return;
-    const text = await this.request(ticket, () => this.api.messagesGetFacultyStudents(facultyNo, status, this.activeLangState));
-    const docStudents = asMaps(decodeRecords(text));
-    this.commit(ticket, { docStudents, docStudentTicks: allFalse(docStudents) });
-  }
-
-  private async fetchDepartmentStudents(ticket: Ticket, facultyNo: string, departmentNo: string): Promise<void> {
-    const status = this.statusToSend(ticket);
-    if (status === null) return;
-    const text = await this.request(ticket, () => this.api.messagesGetDepartmentStudents(facultyNo, departmentNo, status, this.activeLangState));
-    const hodStudents = asMaps(decodeRecords(text));
-    this.commit(ticket, { hodStudents, hodStudentTicks: allFalse(hodStudents) });
+    const text = await this.request(ticket, () =>
+      departmentNo === undefined
+        ? this.api.messagesGetFacultyStudents(facultyNo, status, this.activeLangState)
+        : this.api.messagesGetDepartmentStudents(facultyNo, departmentNo, status, this.activeLangState),
+    );
+    const students = asMaps(decodeRecords(text));
+    const ticks = allFalse(students);
+    this.commit(ticket, departmentNo === undefined ? { docStudents: students, docStudentTicks: ticks } : { hodStudents: students, hodStudentTicks: ticks });
   }
 
   /** A faculty pick on the dean tab fetches the faculty's students or staff (no departments). */
-  _onFacultiesDDLChange = (index: number): Promise<void> => {
+  onFacultiesDDLChange = (index: number): Promise<void> => {
     const facultyNo = lookupText(this.state.faculties[index], 'value');
     return this.cascadePick(this.picks, DEAN_UNIT, { facultyIndex: index, facultyNo }, async (ticket) => {
       const { isDOC, docReceiver, currentSemester } = this.state;
       if (isDOC && facultyNo !== null && docReceiver === RECEIVER_STUDENT) {
-        await this.fetchFacultyStudents(ticket, facultyNo);
+        await this.fetchUnitStudents(ticket, facultyNo);
       } else if (isDOC && facultyNo !== null && docReceiver === RECEIVER_INSTRUCTOR) {
         const text = await this.request(ticket, () => this.api.messagesGetFacultyStaff(facultyNo, currentSemester, this.activeLangState));
         const docStaff = asMaps(decodeRecords(text));
@@ -321,7 +310,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   };
 
   /** A department pick on the head tab; the department's "description" is the faculty number sent. */
-  _onDepartmentDDLChange = (index: number): Promise<void> => {
+  onDepartmentDDLChange = (index: number): Promise<void> => {
     const department = this.state.departments[index];
     const departmentNo = lookupText(department, 'value');
     const facultyNo = lookupText(department, 'description');
@@ -333,7 +322,7 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
           const hodStaff = asMaps(decodeRecords(text));
           this.commit(ticket, { hodStaff, hodStaffTicks: allFalse(hodStaff) });
         } else if (hodReceiver === RECEIVER_STUDENT) {
-          await this.fetchDepartmentStudents(ticket, facultyNo, departmentNo);
+          await this.fetchUnitStudents(ticket, facultyNo, departmentNo);
         }
       }
       this.commit(ticket, { loading: false });
@@ -341,17 +330,17 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
   };
 
   /** A status pick refetches the shown tab's students. */
-  _onStatusChange = (index: number): Promise<void> => {
+  onStatusChange = (index: number): Promise<void> => {
     const studentStatus = lookupText(this.state.statuses[index], 'value');
     const level = this.state.currentTab === HEAD_TAB ? HEAD_UNIT : DEAN_UNIT;
     return this.cascadePick(this.picks, level, { statusIndex: index, studentStatus }, async (ticket) => {
       const s = this.state;
       if (studentStatus !== null && s.isDOC && s.facultyNo !== null && s.docReceiver === RECEIVER_STUDENT) {
-        await this.fetchFacultyStudents(ticket, s.facultyNo);
+        await this.fetchUnitStudents(ticket, s.facultyNo);
       }
       if (studentStatus !== null && s.isHOD && s.departmentNo !== null && s.hodReceiver === RECEIVER_STUDENT) {
         const facultyNo = lookupText(s.departments.find((d) => lookupText(d, 'value') === s.departmentNo), 'description');
-        if (facultyNo !== null) await this.fetchDepartmentStudents(ticket, facultyNo, s.departmentNo);
+        if (facultyNo !== null) await this.fetchUnitStudents(ticket, facultyNo, s.departmentNo);
       }
       this.commit(ticket, { loading: false });
     }, 'endLoading');
@@ -367,35 +356,23 @@ export class _MessagesState extends StaffUnitsState<MessagesViewState, MessagesA
 
   // ---- wheel items and chosen labels ---------------------------------------------------------
 
-  _getRecieverDDL(): string[] {
-    return this.staffReceivers().map((o) => o.label);
+  getRecieverDDL(): string[] {
+    return this.receivers('staff').map((o) => o.label);
   }
 
-  _getDOCRecieverDDL(): string[] {
-    return this.docReceivers().map((o) => o.label);
+  getDOCRecieverDDL(): string[] {
+    return this.receivers('doc').map((o) => o.label);
   }
 
-  _getHODRecieverDDL(): string[] {
-    return this.hodReceivers().map((o) => o.label);
+  getHODRecieverDDL(): string[] {
+    return this.receivers('hod').map((o) => o.label);
   }
 
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
-  _getCoursesDDL(): string[] {
+  getCoursesDDL(): string[] {
     return this.state.courses.map((c) => shownText(c.courseName, ''));
   }
 
-  _getFacutiesDDL(): string[] {
-    return this.facultyLabels();
-  }
-
-  _getDepartmentsDDL(): string[] {
-    return this.departmentLabels();
-  }
-
-  _getStatusList(): string[] {
+  getStatusList(): string[] {
     return this.state.statuses.map((s) => shownText(s.label, ''));
   }
 

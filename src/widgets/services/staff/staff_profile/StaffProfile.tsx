@@ -6,18 +6,18 @@ import { LabelValueCard } from '../../../utils/custom_widgets/LabelValueCard';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StaffProfileState } from './StaffProfileState';
+import { StaffProfileState } from './StaffProfileState';
 import './staff_profile.css';
 
 const avatar = assetUrl('assets/images/avatar.jpg');
 
 export function StaffProfile() {
-  const [state, logic] = useServiceScreen(() => new _StaffProfileState());
+  const [state, logic] = useServiceScreen(() => new StaffProfileState());
   const profile = state.profile;
   // Until the profile is in the page is empty, without its title bar; when it failed, the failure stands under the bar.
   if (!profile && state.failureText === undefined) return <IonPage data-testid="staff-profile" data-empty=""><IonContent /></IonPage>;
   if (!profile) return <ServicePage title={state.title} loading={false} testId="staff-profile" />;
-  const photo = logic._getAvatarImage() ?? avatar;
+  const photo = logic.getAvatarImage() ?? avatar;
   const { name, id } = logic.headerOf(profile);
   return (
     <ServicePage title={state.title} loading={false} testId="staff-profile">

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { fakeApi, fakeContext, recordingEnv, settle, show } from '../../skeleton/testing';
-import { _StaffProfileState, type StaffProfileApi } from './StaffProfileState';
+import { StaffProfileState, type StaffProfileApi } from './StaffProfileState';
 
 const demo = inProcessDemo();
 
 function open(username: string) {
   const env = recordingEnv(demo.signIn(username));
-  return { env, screen: show(new _StaffProfileState({ env })) };
+  return { env, screen: show(new StaffProfileState({ env })) };
 }
 
 describe('staff profile', () => {
@@ -24,14 +24,14 @@ describe('staff profile', () => {
       { labelKey: 'Faculty', value: 'Faculty of Information Technology' },
       { labelKey: 'Email', value: 'lecturer1@demo-uni.example' },
     ]);
-    expect(screen._getAvatarImage()).toMatch(/\/faces\/DownloadContent\?contentId=photo-lecturer1$/);
+    expect(screen.getAvatarImage()).toMatch(/\/faces\/DownloadContent\?contentId=photo-lecturer1$/);
   });
 
   it('an empty photo gives the avatar; a missing e-mail is left to show "Empty"', async () => {
     const dean = open('dean1');
     const deanhod = open('deanhod1');
     await settle();
-    expect(dean.screen._getAvatarImage()).toBeUndefined();
+    expect(dean.screen.getAvatarImage()).toBeUndefined();
     expect(deanhod.screen.cards(deanhod.screen.state.profile!)[2]).toEqual({ labelKey: 'Email', value: undefined });
   });
 
@@ -41,7 +41,7 @@ describe('staff profile', () => {
   ])('%s; the page stays empty', async (_name, answer, events) => {
     const env = recordingEnv({ staffSessionBean: { instructorId: '5001' } });
     const api = fakeApi<StaffProfileApi>({ getStaffInfo: () => (typeof answer === 'string' ? JSON.parse(answer) : answer) });
-    const screen = show(new _StaffProfileState({ api, env }));
+    const screen = show(new StaffProfileState({ api, env }));
     await settle();
     expect(env.events).toEqual(events);
     expect(screen.state.profile).toBeNull();
@@ -49,7 +49,7 @@ describe('staff profile', () => {
 
   it('a reply after the screen is gone is dropped', async () => {
     const context = fakeContext();
-    const screen = show(new _StaffProfileState({ env: recordingEnv(demo.signIn('hod1')) }), context);
+    const screen = show(new StaffProfileState({ env: recordingEnv(demo.signIn('hod1')) }), context);
     context.mounted = false;
     await settle();
     expect(screen.state.profile).toBeNull();

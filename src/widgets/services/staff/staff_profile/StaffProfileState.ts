@@ -4,8 +4,9 @@ import { type JsonMap } from '../../../../api/json';
 import { ContentDownloadUrl } from '../../../../config/endpoint';
 import { pickApi, ServiceScreenState, type BaseScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type StaffProfileApi = Pick<typeof StaffAPI, 'getStaffInfo'>;
-const defaultApi: StaffProfileApi = pickApi(StaffAPI, 'getStaffInfo');
+const defaultApi = pickApi(StaffAPI, 'getStaffInfo');
+
+export type StaffProfileApi = typeof defaultApi;
 
 export interface StaffProfileViewState extends BaseScreenState {
   /** Always off: the page stays empty until the profile is in. */
@@ -22,16 +23,14 @@ function valueOf(profile: JsonMap, key: string): string | undefined {
   return undefined;
 }
 
-export class _StaffProfileState extends ServiceScreenState<StaffProfileViewState, StaffProfileApi> {
+export class StaffProfileState extends ServiceScreenState<StaffProfileViewState, StaffProfileApi> {
   constructor(deps: ScreenDeps<StaffProfileApi> = {}) {
-    super({ loading: false, title: '', profile: null }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StaffInformation') });
+    super({ loading: false, title: '', profile: null }, { langVariant: 'A', titleKey: 'StaffInformation', deps, api: defaultApi });
   }
 
   async loadData(): Promise<void> {
     await this.unflaggedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const instructorId = this.sessionText(session, 'staffSessionBean', 'instructorId');
+      const { instructorId } = await this.staffIds();
       const text = await this.request(ticket, () => this.api.getStaffInfo(instructorId, this.activeLangState));
       this.commit(ticket, { profile: this.decodeMap(text) });
     });
@@ -41,7 +40,7 @@ export class _StaffProfileState extends ServiceScreenState<StaffProfileViewState
    * The photo's content-download address, or undefined for the avatar asset. The address carries
    * no authorization, so anyone who guesses a content id can fetch the photo.
    */
-  _getAvatarImage(): string | undefined {
+  getAvatarImage(): string | undefined {
     const photo = this.state.profile?.photo;
     return typeof photo === 'string' && photo !== '' ? ContentDownloadUrl(photo) : undefined;
   }

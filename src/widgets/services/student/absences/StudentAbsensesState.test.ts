@@ -3,7 +3,7 @@ import type { NetworkResponse } from '../../../../api/network/NetworkManager';
 import { handlers } from '../../../../../demo-backend/handlers/absences';
 import { semesterList } from '../../../../../demo-backend/data/university';
 import { recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _StudentAbsensesState } from './StudentAbsensesState';
+import { StudentAbsensesState } from './StudentAbsensesState';
 
 const session = (studentId: string) => ({ studentSessionBean: { studentId } });
 
@@ -27,7 +27,7 @@ function demoApi(calls: string[]) {
 function open(studentId: string, language = 'en') {
   const calls: string[] = [];
   const env = recordingEnv(session(studentId), language);
-  const screen = show(new _StudentAbsensesState({ api: demoApi(calls), env }));
+  const screen = show(new StudentAbsensesState({ api: demoApi(calls), env }));
   return { calls, env, screen };
 }
 
@@ -39,7 +39,7 @@ describe('absences', () => {
     expect(screen.state.title).toBe('StudentAbsenses');
     expect(screen.chosenSemesterDesc()).toBe('Second Semester 2024/2025');
     expect(screen.state.items.map((i) => [i.headerValue, i.isExpanded])).toEqual([['Data Structures', false], ['Databases', false]]);
-    expect(screen._getSemesterList()).toHaveLength(2);
+    expect(screen.getSemesterList()).toHaveLength(2);
   });
 
   it('panels open and close independently', async () => {
@@ -55,15 +55,15 @@ describe('absences', () => {
     const { screen } = open('2023100789');
     await settle();
     const [calculus, physics] = screen.state.items;
-    expect(screen._generateHeadTableContent(physics).map((r) => r.value)).toEqual(['0', 'Lab', '0']);
-    const rows = screen.absencesOf(calculus).map((a) => screen._generateBaseTableContent(a));
+    expect(screen.generateHeadTableContent(physics).map((r) => r.value)).toEqual(['0', 'Lab', '0']);
+    const rows = screen.absencesOf(calculus).map((a) => screen.generateBaseTableContent(a));
     expect(rows[0].map((r) => [r.label, r.value, r.odd])).toEqual([
       ['Day', 'Sunday', true], ['LectureDate', '16/02/2025', false], ['Time', '12:30 - 14:00', true],
       ['AbsenseExcused', 'No', false], ['Note', 'Absent', true], ['AbsencePercentage', '5.00%', false],
     ]);
     expect(rows[3][3].value).toBe('Yes');
     // no isExcused and no note in the reply
-    expect(screen._generateBaseTableContent(screen.absencesOf(physics)[0]).map((r) => r.value)).toEqual(
+    expect(screen.generateBaseTableContent(screen.absencesOf(physics)[0]).map((r) => r.value)).toEqual(
       ['Wednesday', '26/02/2025', '14:00 - 16:00', 'No', 'None', '7.14%'],
     );
   });
@@ -72,13 +72,13 @@ describe('absences', () => {
     const { calls, screen } = open('2022100123');
     await settle();
     screen.togglePanel(0);
-    const pending = screen._onSemesterChange(1);
+    const pending = screen.onSemesterChange(1);
     expect(screen.state).toMatchObject({ loading: true, semesterIndex: 1, semesterId: '20241' });
     await pending;
     expect(calls.at(-1)).toBe('absence 2 2022100123 20241');
     expect(screen.state).toMatchObject({ loading: false, items: [] });
     expect(screen.chosenSemesterDesc()).toBe('First Semester 2024/2025');
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.state.items.every((i) => !i.isExpanded)).toBe(true);
   });
 

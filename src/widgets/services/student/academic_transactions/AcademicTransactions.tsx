@@ -8,7 +8,7 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import type { TableRow } from '../../skeleton/rows';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _AcademicTransactionsState } from './AcademicTransactionsState';
+import { AcademicTransactionsState } from './AcademicTransactionsState';
 import './academic_transactions.css';
 
 const academicGlyph = { style: 'solid', codePoint: 0xf51c } as const;
@@ -29,7 +29,7 @@ function Cards({ rows, testId }: { rows: TableRow[][]; testId: string }) {
 }
 
 export function AcademicTransactions() {
-  const [state, logic] = useServiceScreen(() => new _AcademicTransactionsState());
+  const [state, logic] = useServiceScreen(() => new AcademicTransactionsState());
   const [tab, setTab] = useState<string>();
   return (
     <ServicePage title={state.title} loading={state.loading} fullPageLoader defaultBackground testId="academic-transactions">
@@ -43,9 +43,9 @@ export function AcademicTransactions() {
         onSelect={setTab}
         view={(key) =>
           key === 'academic' ? (
-            <Cards rows={state.academicTransactions.map((e) => logic._getATTableRows(e))} testId="academic-list" />
+            <Cards rows={state.academicTransactions.map((e) => logic.getATTableRows(e))} testId="academic-list" />
           ) : (
-            <Cards rows={state.majorTransactions.map((e) => logic._getMTTableRows(e))} testId="major-list" />
+            <Cards rows={state.majorTransactions.map((e) => logic.getMTTableRows(e))} testId="major-list" />
           )
         }
       />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeApi, recordingEnv, settle, show } from '../../skeleton/testing';
-import { _AcademicTransactionsState, type AcademicTransactionsApi } from './AcademicTransactionsState';
+import { AcademicTransactionsState, type AcademicTransactionsApi } from './AcademicTransactionsState';
 
 const session = { studentSessionBean: { studentId: '7' } };
 
@@ -10,11 +10,11 @@ describe('academic transactions', () => {
       getAcademicTransactions: () => [{ semesterDesc: 'S', status: 'Regular', oldStatus: 'Postponed', startSemester: 'A', endSemester: 'B' }],
       getMajorTransactions: () => [],
     });
-    const screen = show(new _AcademicTransactionsState({ api, env: recordingEnv(session) }));
+    const screen = show(new AcademicTransactionsState({ api, env: recordingEnv(session) }));
     await settle();
     expect(api.calls.map((c) => [c.name, ...c.args])).toEqual([['getAcademicTransactions', '7', 2], ['getMajorTransactions', '7', 2]]);
     expect(screen.state.loading).toBe(false);
-    expect(screen._getATTableRows(screen.state.academicTransactions[0]).map((r) => r.value)).toEqual(['S', 'Regular', 'Postponed', 'None', 'A', 'B', 'None']);
+    expect(screen.getATTableRows(screen.state.academicTransactions[0]).map((r) => r.value)).toEqual(['S', 'Regular', 'Postponed', 'None', 'A', 'B', 'None']);
     expect(screen.state.majorTransactions).toEqual([]);
   });
 
@@ -24,7 +24,7 @@ describe('academic transactions', () => {
       getMajorTransactions: () => (failing === 'getMajorTransactions' ? new Error('down') : [{ oldMajor: 'y' }]),
     });
     const env = recordingEnv(session);
-    const screen = show(new _AcademicTransactionsState({ api, env }));
+    const screen = show(new AcademicTransactionsState({ api, env }));
     await settle();
     expect(api.calls).toHaveLength(2);
     expect(env.events).toEqual(['dialog:down', 'toast:GenericError']);

@@ -5,9 +5,8 @@ import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type AcademicTransactionsApi = Pick<typeof StudentAPI, 'getAcademicTransactions' | 'getMajorTransactions'>;
-
-const defaultApi: AcademicTransactionsApi = pickApi(StudentAPI, 'getAcademicTransactions', 'getMajorTransactions');
+const defaultApi = pickApi(StudentAPI, 'getAcademicTransactions', 'getMajorTransactions');
+export type AcademicTransactionsApi = typeof defaultApi;
 
 export interface AcademicTransactionsViewState {
   loading: boolean;
@@ -16,16 +15,14 @@ export interface AcademicTransactionsViewState {
   title: string;
 }
 
-export class _AcademicTransactionsState extends ServiceScreenState<AcademicTransactionsViewState, AcademicTransactionsApi> {
+export class AcademicTransactionsState extends ServiceScreenState<AcademicTransactionsViewState, AcademicTransactionsApi> {
   constructor(deps: ScreenDeps<AcademicTransactionsApi> = {}) {
-    super({ loading: false, majorTransactions: [], academicTransactions: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('AcademicTransactions') });
+    super({ loading: false, majorTransactions: [], academicTransactions: [], title: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: 'AcademicTransactions' });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       // The second request goes out even when the first failed.
       const academic = await this.request(ticket, () => this.api.getAcademicTransactions(studentId, this.activeLangState));
       const major = await this.request(ticket, () => this.api.getMajorTransactions(studentId, this.activeLangState));
@@ -36,7 +33,7 @@ export class _AcademicTransactionsState extends ServiceScreenState<AcademicTrans
   }
 
   /** The seven rows of an academic transaction. */
-  _getATTableRows(entry: JsonMap): TableRow[] {
+  getATTableRows(entry: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([
@@ -51,7 +48,7 @@ export class _AcademicTransactionsState extends ServiceScreenState<AcademicTrans
   }
 
   /** The four rows of a change of major. */
-  _getMTTableRows(entry: JsonMap): TableRow[] {
+  getMTTableRows(entry: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([

@@ -9,21 +9,21 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniFab } from '../../../utils/custom_widgets/UniFab';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _AdvisorNotesState } from './AdvisorNotesState';
+import { AdvisorNotesState } from './AdvisorNotesState';
 import './advisor_notes.css';
 
 const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 const commentGlyph = { style: 'regular', codePoint: 0xf075 } as const;
 
 export function AdvisorNotes(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _AdvisorNotesState());
+  const [state, logic] = useServiceScreen(() => new AdvisorNotesState());
   const dir = logic.activeLangState === 1 ? 'rtl' : 'ltr';
   return (
     <ServicePage
       title={state.title}
       loading={state.loading}
       testId="advisor-notes"
-      footer={state.notes.length === 0 ? null : <UniFab glyph={saveGlyph} label={translate('Save')} mini position="topEnd" busy={logic.submitting('save')} onPressed={() => void logic._saveAdvisorNotes()} testId="save-notes" />}
+      footer={state.notes.length === 0 ? null : <UniFab glyph={saveGlyph} label={translate('Save')} mini position="topEnd" busy={logic.submitting('save')} onPressed={() => void logic.saveAdvisorNotes()} testId="save-notes" />}
     >
       {state.notes.length === 0 ? (
         <NoDataFound fill />
@@ -36,7 +36,7 @@ export function AdvisorNotes(): ReactElement {
               child={
                 <div className="notes-card" data-testid="note-card">
                   <div className="notes-title" dir="auto">{typeof note.mainProblem === 'string' ? note.mainProblem : ''}</div>
-                  <RowsTable rows={logic._getTableRows(note)} dir={dir} />
+                  <RowsTable rows={logic.getTableRows(note)} dir={dir} />
                   <FormattedTextField
                     label={translate('Comment')}
                     borderRadius={15}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../api/network/NetworkManager';
 import { deferred, fakeApi, jsonReply, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _AdvisorNotesState, type AdvisorNotesApi } from './AdvisorNotesState';
+import { AdvisorNotesState, type AdvisorNotesApi } from './AdvisorNotesState';
 
 const session = { studentSessionBean: { studentId: 'S1' } };
 // Numbers, key order and a null comment must all go back as they came.
@@ -12,7 +12,7 @@ type Handlers = Partial<Record<keyof AdvisorNotesApi, (...a: never[]) => unknown
 function open(extra: Handlers = {}) {
   const env = recordingEnv(session, 'en');
   const api = fakeApi<AdvisorNotesApi>({ advisorNotesGet: () => jsonReply(notesText), advisorNotesSave: () => ({ infoMessagesList: [{ messageKey: 'Saved' }, {}] }), ...extra });
-  const screen = show(new _AdvisorNotesState({ api, env }));
+  const screen = show(new AdvisorNotesState({ api, env }));
   return { screen, api, env };
 }
 
@@ -27,7 +27,7 @@ describe('advisor notes', () => {
     const { screen, api, env } = open();
     await settle();
     for (const [i, text] of edits) screen.onCommentChange(screen.state.notes[i], text);
-    await screen._saveAdvisorNotes();
+    await screen.saveAdvisorNotes();
     expect(saves(api)).toEqual([body]);
     expect(env.events).toEqual(['info:Saved\nNone']);
     expect(api.calls.map((c) => c.name)).toEqual(['advisorNotesGet', 'advisorNotesSave', 'advisorNotesGet']);
@@ -38,10 +38,10 @@ describe('advisor notes', () => {
     const { screen } = open();
     await settle();
     const note = screen.state.notes[1];
-    expect(screen._getTableRows(note).map((r) => r.label)).toEqual(['AdvisorName', 'Advise', 'note', 'EntryDate']);
+    expect(screen.getTableRows(note).map((r) => r.label)).toEqual(['AdvisorName', 'Advise', 'note', 'EntryDate']);
     screen.onCommentChange(note, 'hi');
-    expect(screen._getTableRows(note).at(-1)).toEqual({ label: 'Comment', value: 'hi', odd: true });
-    expect(screen._getTableRows(screen.state.notes[0])).toHaveLength(4);
+    expect(screen.getTableRows(note).at(-1)).toEqual({ label: 'Comment', value: 'hi', odd: true });
+    expect(screen.getTableRows(screen.state.notes[0])).toHaveLength(4);
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('advisor notes', () => {
     const { screen, api, env } = open({ advisorNotesSave: answer });
     await settle();
     screen.onCommentChange(screen.state.notes[0], 'kept');
-    await screen._saveAdvisorNotes();
+    await screen.saveAdvisorNotes();
     expect(env.events).toEqual(events);
     expect(screen.state.loading).toBe(loading);
     expect(api.calls).toHaveLength(calls);
@@ -63,8 +63,8 @@ describe('advisor notes', () => {
     const pending = deferred<ReturnType<typeof reply>>();
     const { screen, api } = open({ advisorNotesSave: () => pending.promise });
     await settle();
-    void screen._saveAdvisorNotes();
-    void screen._saveAdvisorNotes();
+    void screen.saveAdvisorNotes();
+    void screen.saveAdvisorNotes();
     await settle();
     expect(saves(api)).toHaveLength(1);
     pending.resolve(reply({ infoMessagesList: [] }));

@@ -4,9 +4,8 @@ import { asList, asMaps, decodeJson, decodeRecords, encodeJson, shownText, type 
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type AdvisorNotesApi = Pick<typeof StudentAPI, 'advisorNotesGet' | 'advisorNotesSave'>;
-
-const defaultApi: AdvisorNotesApi = pickApi(StudentAPI, 'advisorNotesGet', 'advisorNotesSave');
+const defaultApi = pickApi(StudentAPI, 'advisorNotesGet', 'advisorNotesSave');
+export type AdvisorNotesApi = typeof defaultApi;
 
 export interface AdvisorNotesViewState {
   loading: boolean;
@@ -20,18 +19,16 @@ export interface AdvisorNotesViewState {
   revision: number;
 }
 
-export class _AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState, AdvisorNotesApi> {
+export class AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState, AdvisorNotesApi> {
   constructor(deps: ScreenDeps<AdvisorNotesApi> = {}) {
-    super({ loading: false, title: '', studentId: '', notes: [], generation: 0, revision: 0 }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('AdvisorNotes') });
+    super({ loading: false, title: '', studentId: '', notes: [], generation: 0, revision: 0 }, { langVariant: 'C', deps, api: defaultApi, titleKey: 'AdvisorNotes' });
   }
 
   async loadData(): Promise<void> {
     // The language is set before the loading flag goes on.
     this._setActiveLangState();
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.advisorNotesGet(studentId, this.activeLangState));
       const notes = asMaps(decodeRecords(text));
       this.commit(ticket, { loading: false, notes, studentId, generation: this.state.generation + 1 });
@@ -54,7 +51,7 @@ export class _AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState
    * notes again. A reply that is not JSON ends it with the loading page gone and the typed comments kept;
    * a failed request or a reply of another shape leaves the loading page. Taps while a save runs do nothing.
    */
-  _saveAdvisorNotes = (): Promise<boolean> =>
+  saveAdvisorNotes = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       const text = await this.request(ticket, () => this.api.advisorNotesSave(this.saveBody()), ServiceScreenState.utf8);
@@ -74,19 +71,19 @@ export class _AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState
         message = message === '' ? key : `${message}\n${key}`;
       }
       this.env.showToast(message);
-      if (!(await this._reloadAdvisorNotes(ticket))) return;
+      if (!(await this.reloadAdvisorNotes(ticket))) return;
       this.setState({ loading: false });
     });
 
   /** Loads the notes again; false when its request failed (the dialog shows) or its reply was not a list. */
-  async _reloadAdvisorNotes(ticket = this.newTicket()): Promise<boolean> {
+  async reloadAdvisorNotes(ticket = this.newTicket()): Promise<boolean> {
     const text = await this.request(ticket, () => this.api.advisorNotesGet(this.state.studentId, this.activeLangState));
     const notes = asMaps(decodeRecords(text));
     this.setState((s) => ({ notes, generation: s.generation + 1 }));
     return true;
   }
 
-  _getTableRows(note: JsonMap): TableRow[] {
+  getTableRows(note: JsonMap): TableRow[] {
     const t = this.env.translate;
     const empty = t('Empty');
     const pairs: [string, string][] = [

@@ -1,8 +1,8 @@
 // The housing booking ("351").
 import type { ReactElement } from 'react';
-import { _AccommodationState } from './AccommodationState';
+import { AccommodationState } from './AccommodationState';
 import { BookingScreen } from './BookingScreen';
 
 export function Accommodation(): ReactElement {
-  return <BookingScreen create={() => new _AccommodationState()} testId="accommodation" />;
+  return <BookingScreen create={() => new AccommodationState()} testId="accommodation" />;
 }

@@ -2,23 +2,16 @@
 // price) and a room, and a number of beds.
 import { StudentAPI } from '../../../../api/StudentAPI';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { asSent, pathText, shown, _BookingState, type BookingConfig, type BookingDialogs } from './BookingState';
+import { asSent, pathText, shown, BookingState, type BookingConfig, type BookingDialogs } from './BookingState';
 
-export type AccommodationApi = Pick<
-  typeof StudentAPI,
-  | 'accommodationGetHousingServices' | 'accommodationTermsAndConditions' | 'accommodationApproveTermsAndConditions'
-  | 'accommodationUpdateTransaction' | 'accommodationCheckAccomodationSemester' | 'accommodationGetBuildingModels'
-  | 'accommodationGetBuildingRooms' | 'accommodationCalculateReservationPrice' | 'accommodationProcessTransaction'
-  | 'accommodationConfirmTransaction' | 'accommodationWithdrawTransaction'
->;
-
-const defaultApi: AccommodationApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'accommodationGetHousingServices', 'accommodationTermsAndConditions', 'accommodationApproveTermsAndConditions',
   'accommodationUpdateTransaction', 'accommodationCheckAccomodationSemester', 'accommodationGetBuildingModels',
   'accommodationGetBuildingRooms', 'accommodationCalculateReservationPrice', 'accommodationProcessTransaction',
   'accommodationConfirmTransaction', 'accommodationWithdrawTransaction',
 );
+export type AccommodationApi = typeof defaultApi;
 
 export const HOUSING: BookingConfig<AccommodationApi> = {
   titleKey: 'Accommodation',
@@ -98,15 +91,15 @@ export const HOUSING: BookingConfig<AccommodationApi> = {
   cardActions: () => ['update', 'confirm', 'withdraw'],
 };
 
-export class _AccommodationState extends _BookingState<AccommodationApi> {
+export class AccommodationState extends BookingState<AccommodationApi> {
   constructor(deps: ScreenDeps<AccommodationApi> & { dialogs?: BookingDialogs } = {}) {
     super(HOUSING, deps, defaultApi);
   }
 
-  _onHousingServiceChange = this._onServiceChange;
-  _onBuildingChange = this._onPlaceChange;
-  _onModelChange = this._onKindChange;
-  _getHousingServiceList = (): string[] => this._getServiceList();
-  _getbuildingList = (): string[] => this._getPlaceList();
-  _getModelList = (): string[] => this._getKindList();
+  onHousingServiceChange = this.onServiceChange;
+  onBuildingChange = this.onPlaceChange;
+  onModelChange = this.onKindChange;
+  getHousingServiceList = (): string[] => this.getServiceList();
+  getbuildingList = (): string[] => this.getPlaceList();
+  getModelList = (): string[] => this.getKindList();
 }

@@ -16,7 +16,7 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { countFormatters, type _BookingState, type BookingDialogs, type CardAction } from './BookingState';
+import { countFormatters, type BookingState, type BookingDialogs, type CardAction } from './BookingState';
 import './booking.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
@@ -28,7 +28,7 @@ const actionGlyphs: Record<CardAction, Glyph> = {
 };
 const actionLabels: Record<CardAction, string> = { update: 'UpdateTransaction', confirm: 'ConfirmTransaction', withdraw: 'WithdrawTransaction' };
 
-type Logic = _BookingState<unknown>;
+type Logic = BookingState<unknown>;
 
 /** The dialogs of a booking screen over its page. */
 export function bookingDialogs(logic: Logic): BookingDialogs {
@@ -108,9 +108,9 @@ function UnitList({ logic, units, onTap }: { logic: Logic; units: readonly JsonM
 
 function TransactionCard({ logic, tx, index }: { logic: Logic; tx: JsonMap; index: number }): ReactElement {
   const run: Record<CardAction, () => void> = {
-    update: () => void logic._updateTransaction(index),
-    confirm: () => void logic._confirmReservation(index),
-    withdraw: () => void logic._withdrawReservation(index),
+    update: () => void logic.updateTransaction(index),
+    confirm: () => void logic.confirmReservation(index),
+    withdraw: () => void logic.withdrawReservation(index),
   };
   const actions = logic.cardActions(tx);
   return (
@@ -164,7 +164,7 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
         units={units}
         onTap={(i) => {
           sheet.close();
-          void logic._onUnitTap(i, units);
+          void logic.onUnitTap(i, units);
         }}
       />,
       translate(config.unit.labelKey),
@@ -181,18 +181,18 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
               <div className="booking-card">
                 <ChooserRow
                   buttonKey="Service"
-                  items={logic._getServiceList()}
+                  items={logic.getServiceList()}
                   selectedIndex={logic.servicePosition()}
-                  onChange={(i) => void logic._onServiceChange(i, serviceList)}
+                  onChange={(i) => void logic.onServiceChange(i, serviceList)}
                   chosen={logic.chosenServiceText()}
                   testId="service-row"
                 />
                 {logic.semesterRowShown() && (
                   <ChooserRow
                     buttonKey="SelectSemester"
-                    items={logic._getSemesterList()}
+                    items={logic.getSemesterList()}
                     selectedIndex={state.semesterIndex}
-                    onChange={(i) => void logic._onSemesterChange(i, semesterList)}
+                    onChange={(i) => void logic.onSemesterChange(i, semesterList)}
                     chosen={logic.chosenSemesterText()}
                     testId="semester-row"
                   />
@@ -200,9 +200,9 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
                 {logic.placeRowShown() && (
                   <ChooserRow
                     buttonKey={config.place.labelKey}
-                    items={logic._getPlaceList()}
+                    items={logic.getPlaceList()}
                     selectedIndex={state.placeIndex}
-                    onChange={(i) => void logic._onPlaceChange(i, placeList)}
+                    onChange={(i) => void logic.onPlaceChange(i, placeList)}
                     chosen={logic.chosenText('place')}
                     testId="place-row"
                   />
@@ -210,9 +210,9 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
                 {logic.kindRowShown() && (
                   <ChooserRow
                     buttonKey={config.kind.labelKey}
-                    items={logic._getKindList()}
+                    items={logic.getKindList()}
                     selectedIndex={state.kindIndex}
-                    onChange={(i) => void logic._onKindChange(i, kindList)}
+                    onChange={(i) => void logic.onKindChange(i, kindList)}
                     chosen={logic.chosenText('kind')}
                     testId="kind-row"
                   />
@@ -233,7 +233,7 @@ export function BookingScreen<L extends Logic>({ create, testId }: { create: () 
                     className="booking-save"
                     style={Styles.siteButtonStyle}
                     {...busyProps(logic.submitting('save'))}
-                    onClick={() => void logic._saveReservation()}
+                    onClick={() => void logic.saveReservation()}
                     data-testid="booking-save"
                   >
                     <FaGlyph glyph={saveGlyph} size={14} color={cssColor(white)} /> {translate('Save')}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters } from '../../../utils/text_formatters/TextInputFormatter';
 import { deferred, fakeApi, jsonReply, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _AccommodationState, type AccommodationApi } from './AccommodationState';
+import { AccommodationState, type AccommodationApi } from './AccommodationState';
 import { countFormatters, enabledServiceIndex, enabledServicePosition, type BookingDialogs, type PriceOutcome } from './BookingState';
-import { transportCardActions, _TransportationState, type TransportationApi } from './TransportationState';
+import { transportCardActions, TransportationState, type TransportationApi } from './TransportationState';
 
 const session = { studentSessionBean: { studentId: 'S1', joinSemester: '20221', gender: '1' } };
 const period = { semesterBean: { semester: '20241', semesterDesc: 'First', currencyCode: '1', currencyDesc: 'JOD' }, periodCode: '1', periodType: '1', startDate: '01/09/2024', endDate: '15/01/2025' };
@@ -44,16 +44,16 @@ function housing(extra: Partial<Record<keyof AccommodationApi, (...a: never[]) =
     ...extra,
   });
   const dlg = dialogs();
-  const screen = show(new _AccommodationState({ api, env, dialogs: dlg.d }));
+  const screen = show(new AccommodationState({ api, env, dialogs: dlg.d }));
   return { screen, api, env, dlg };
 }
 
-async function downToRoom(screen: _AccommodationState) {
+async function downToRoom(screen: AccommodationState) {
   await settle();
-  await screen._onHousingServiceChange(0);
-  await screen._onSemesterChange(0);
-  await screen._onBuildingChange(0);
-  await screen._onModelChange(0);
+  await screen.onHousingServiceChange(0);
+  await screen.onSemesterChange(0);
+  await screen.onBuildingChange(0);
+  await screen.onModelChange(0);
 }
 
 describe('the service wheel', () => {
@@ -65,8 +65,8 @@ describe('the service wheel', () => {
   it('a pick of the second position chooses the second enabled service, approved with its service code', async () => {
     const { screen, api } = housing();
     await settle();
-    expect(screen._getHousingServiceList()).toEqual(['Halls', 'Guests']);
-    await screen._onHousingServiceChange(1);
+    expect(screen.getHousingServiceList()).toEqual(['Halls', 'Guests']);
+    await screen.onHousingServiceChange(1);
     expect(screen.state).toMatchObject({ serviceIndex: 3, serviceItemCode: '13', loading: false });
     expect(screen.servicePosition()).toBe(1);
     expect(api.calls.at(-1)).toEqual({ name: 'accommodationApproveTermsAndConditions', args: ['S1', '13', '20221', 2] });
@@ -75,10 +75,10 @@ describe('the service wheel', () => {
   it('a pick from a wheel whose list has been replaced is ignored', async () => {
     const { screen, api } = housing();
     await settle();
-    await screen._onHousingServiceChange(0);
+    await screen.onHousingServiceChange(0);
     const shown = screen.state.semesterList;
-    await screen._onHousingServiceChange(1);
-    await screen._onSemesterChange(0, shown);
+    await screen.onHousingServiceChange(1);
+    await screen.onSemesterChange(0, shown);
     expect(api.calls.filter((c) => c.name === 'accommodationCheckAccomodationSemester')).toEqual([]);
   });
 });
@@ -107,7 +107,7 @@ describe('housing', () => {
   it('prices one bed first, sends the 13-key price body and the 11-key save body as received', async () => {
     const { screen, api, env, dlg } = housing();
     await downToRoom(screen);
-    const tap = screen._onUnitTap(0);
+    const tap = screen.onUnitTap(0);
     await settle();
     expect(dlg.opened).toHaveLength(1);
     expect(screen.state.priceText).toBe('300');
@@ -120,7 +120,7 @@ describe('housing', () => {
     expect(screen.state.priceText).toBe('600');
     dlg.price.resolve('confirm');
     await tap;
-    await screen._saveReservation();
+    await screen.saveReservation();
     expect(api.calls.at(-1)!.args[0]).toBe(
       '{"primaryLang":2,"lang":2,"itemCode":"1","studentId":"S1","joinSemester":"20221","buildingNo":"B1","transactionNo":"","enabledUpdateTransaction":false,' +
         `"semesterPeriodsBean":${JSON.stringify(period)},"buildingModelBean":{"modelCode":"M2","modelDesc":"Triple","price":"300"},"roomBean":${room}}`,
@@ -137,7 +137,7 @@ describe('housing', () => {
       accommodationCalculateReservationPrice: (body: string) => (++n === 2 ? slow.promise : { bedPrice: `${JSON.parse(body).noOfBed}00` }),
     });
     await downToRoom(screen);
-    const tap = screen._onUnitTap(0);
+    const tap = screen.onUnitTap(0);
     await settle();
     const older = screen.onCountChange('2');
     await screen.onCountChange('3');
@@ -149,7 +149,7 @@ describe('housing', () => {
     n = 10;
     const { screen: s2, dlg: d2, api: a2 } = housing({ accommodationCalculateReservationPrice: () => (++n === 12 ? late.promise : { bedPrice: '100' }) });
     await downToRoom(s2);
-    const tap2 = s2._onUnitTap(0);
+    const tap2 = s2.onUnitTap(0);
     await settle();
     const pending = s2.onCountChange('2');
     d2.price.resolve('discard');
@@ -167,25 +167,25 @@ describe('housing', () => {
   it('a pick above the count clears the price, so Save goes', async () => {
     const { screen, dlg } = housing();
     await downToRoom(screen);
-    const tap = screen._onUnitTap(0);
+    const tap = screen.onUnitTap(0);
     await settle();
     dlg.price.resolve('confirm');
     await tap;
     expect(screen.state.priceReply).not.toBeNull();
-    await screen._onBuildingChange(0);
+    await screen.onBuildingChange(0);
     expect(screen.state).toMatchObject({ priceReply: null, chosenUnit: null, unitList: [] });
   });
 
   it('a malformed reply turns the loader off with the red toast; a failed request shows the dialog and ends the loader too', async () => {
     const { screen, env } = housing({ accommodationApproveTermsAndConditions: () => 'not json' });
     await settle();
-    await screen._onHousingServiceChange(0);
+    await screen.onHousingServiceChange(0);
     expect(screen.state.loading).toBe(false);
     expect(env.events).toEqual(['toast:GenericError']);
     const failing = housing({ accommodationCheckAccomodationSemester: () => new Error('down') });
     await settle();
-    await failing.screen._onHousingServiceChange(0);
-    await failing.screen._onSemesterChange(0);
+    await failing.screen.onHousingServiceChange(0);
+    await failing.screen.onSemesterChange(0);
     expect(failing.env.events).toEqual(['dialog:down']);
     expect(failing.screen.state.loading).toBe(false);
   });
@@ -193,13 +193,13 @@ describe('housing', () => {
   it('an update without a service item code sends the card\'s item code in the cascade', async () => {
     const { screen, api } = housing({ accommodationUpdateTransaction: () => ({ enabledUpdateTransaction: true, enabledBooking: true, semesters: [period] }) });
     await downToRoom(screen);
-    const tap = screen._onUnitTap(0);
+    const tap = screen.onUnitTap(0);
     await settle();
     void tap;
-    await screen._saveReservation();
+    await screen.saveReservation();
     expect(screen.state.serviceItemCode).toBeNull();
-    await screen._updateTransaction(0);
-    await screen._onSemesterChange(0);
+    await screen.updateTransaction(0);
+    await screen.onSemesterChange(0);
     const check = api.calls.filter((c) => c.name === 'accommodationCheckAccomodationSemester').at(-1)!;
     expect(check.args.slice(2, 4)).toEqual(['', '2']);
   });
@@ -230,16 +230,16 @@ describe('transport', () => {
       transportationProcessTransaction: () => ({ message: 'Saved' }),
     });
     const dlg = dialogs();
-    const screen = show(new _TransportationState({ api, env, dialogs: dlg.d }));
+    const screen = show(new TransportationState({ api, env, dialogs: dlg.d }));
     return { screen, api, env, dlg };
   }
 
-  async function downToStation(screen: _TransportationState) {
+  async function downToStation(screen: TransportationState) {
     await settle();
-    await screen._onTransportationServiceChange(0);
-    await screen._onSemesterChange(0);
-    await screen._onCityChange(0);
-    await screen._onTransportTypeChange(0);
+    await screen.onTransportationServiceChange(0);
+    await screen.onSemesterChange(0);
+    await screen.onCityChange(0);
+    await screen.onTransportTypeChange(0);
   }
 
   it('"2" then "" with the replies reversed ends with the price of ""; the 10-key price body and the 14-key save body', async () => {
@@ -249,7 +249,7 @@ describe('transport', () => {
       return n === '1' ? { stationPrice: '120' } : replies[n].promise;
     });
     await downToStation(screen);
-    const tap = screen._onUnitTap(0);
+    const tap = screen.onUnitTap(0);
     await settle();
     const two = screen.onCountChange('2');
     const empty = screen.onCountChange('');
@@ -264,8 +264,8 @@ describe('transport', () => {
     expect(screen.state.priceReply).toEqual({ stationPrice: '0' });
     dlg.price.resolve('confirm');
     await tap;
-    await screen._updateTransaction(0);
-    await screen._saveReservation();
+    await screen.updateTransaction(0);
+    await screen.saveReservation();
     expect(api.calls.at(-1)!.args[0]).toBe(
       '{"primaryLang":2,"lang":2,"itemCode":"2","studentId":"S1","joinSemester":"20221","buildingNo":"","transactionNo":"8001","enabledUpdateTransaction":true,' +
         `"semesterPeriodsBean":${JSON.stringify(period)},"buildingModelBean":null,"roomBean":null,"transportationCode":"T1","cityBean":{"cityNo":"1","cityName":"Amman"},"busStationBean":${JSON.stringify(station)}}`,

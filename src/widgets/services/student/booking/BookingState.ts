@@ -224,7 +224,7 @@ export const asSent = (value: unknown): unknown => (value === undefined ? null :
 
 const text = (map: JsonMap | null, key: string): string => (map === null ? '' : shownText(map[key], ''));
 
-export abstract class _BookingState<A> extends ServiceScreenState<BookingViewState, A> {
+export abstract class BookingState<A> extends ServiceScreenState<BookingViewState, A> {
   readonly ops: BookingOps;
   dialogs: BookingDialogs;
   /** Service, period, first, second and third level: a pick empties the levels below and makes their picks stale. */
@@ -243,10 +243,9 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   private dialogUnit: { unit: JsonMap; ticket: Ticket } | null = null;
 
   constructor(readonly config: BookingConfig<A>, deps: ScreenDeps<A> & { dialogs?: BookingDialogs }, api: A) {
-    super({ ...initialState }, { langVariant: 'B', deps, api });
+    super({ ...initialState }, { langVariant: 'B', deps, api, titleKey: config.titleKey });
     this.ops = config.ops(this.api);
     this.dialogs = deps.dialogs ?? noDialogs;
-    this.setState({ title: this.env.translate(config.titleKey) });
   }
 
   private t = (key: string): string => this.env.translate(key);
@@ -307,7 +306,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   }
 
   /** Step 2: a position of the service wheel, which lists only the enabled services. */
-  _onServiceChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
+  onServiceChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
     if (from !== undefined && from !== this.state.serviceList) return;
     const index = enabledServiceIndex(this.state.serviceList, position);
     if (index < 0) return;
@@ -321,25 +320,25 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
       this.setState({ serviceItemCode: itemCode });
       if (itemCode === null) {
         this.setState({ serviceItemCode: pathText(service.serviceCode) });
-        await this._confirmTermsAndConditions(ticket);
+        await this.confirmTermsAndConditions(ticket);
       } else if (itemCode === '2') {
         const terms = await this.fetch(ticket, () => this.ops.terms(itemCode, this.activeLangState));
-        if (this.mounted && ticket.current) this._showTermsAndConidtionsDialog(terms, ticket);
+        if (this.mounted && ticket.current) this.showTermsAndConidtionsDialog(terms, ticket);
       } else if (itemCode === '1') {
-        await this._confirmTermsAndConditions(ticket);
+        await this.confirmTermsAndConditions(ticket);
       }
       this.commit(ticket, { loading: false });
     });
   };
 
-  _showTermsAndConidtionsDialog(terms: string, ticket: Ticket): void {
+  showTermsAndConidtionsDialog(terms: string, ticket: Ticket): void {
     this.termsDialog = this.dialogs.showTerms(terms, (dialog) => {
-      void this.submit('approve', (t) => this.step(t, () => this._confirmTermsAndConditions(ticket, dialog)));
+      void this.submit('approve', (t) => this.step(t, () => this.confirmTermsAndConditions(ticket, dialog)));
     });
   }
 
   /** Step 3: the approval; from the terms dialog it closes that dialog (and no other) once applied. */
-  async _confirmTermsAndConditions(ticket: Ticket, dialog?: { close(): void }): Promise<void> {
+  async confirmTermsAndConditions(ticket: Ticket, dialog?: { close(): void }): Promise<void> {
     const { studentId, joinSemester } = this.state;
     const itemCode = this.state.serviceItemCode ?? '3';
     const reply = asMap(decodeRecords(await this.fetch(ticket, () => this.ops.approve(studentId, itemCode, joinSemester, this.activeLangState))));
@@ -353,7 +352,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   }
 
   /** Step 4: a period; the semester check lists the first level. */
-  _onSemesterChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
+  onSemesterChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
     if (from !== undefined && from !== this.state.semesterList) return;
     const period = this.state.semesterList[position];
     if (!period) return;
@@ -373,7 +372,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   };
 
   /** Step 5: a first-level choice lists the second level. */
-  _onPlaceChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
+  onPlaceChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
     if (from !== undefined && from !== this.state.placeList) return;
     const place = this.state.placeList[position];
     const period = this.state.chosenPeriod;
@@ -388,7 +387,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   };
 
   /** Step 6: a second-level choice lists the third level. */
-  _onKindChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
+  onKindChange = async (position: number, from?: readonly JsonMap[]): Promise<void> => {
     if (from !== undefined && from !== this.state.kindList) return;
     const kind = this.state.kindList[position];
     const { chosenPeriod: period, chosenPlace: place } = this.state;
@@ -407,7 +406,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   }
 
   /** A tap on a unit's card (the view has closed the sheet): the unit is chosen, then step 7. */
-  _onUnitTap = async (index: number, from?: readonly JsonMap[]): Promise<void> => {
+  onUnitTap = async (index: number, from?: readonly JsonMap[]): Promise<void> => {
     if (from !== undefined && from !== this.state.unitList) return;
     const unit = this.state.unitList[index];
     if (!unit) return;
@@ -427,7 +426,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
         minimum = 1;
         count = '1';
         const price = this.priceLine.next();
-        const reply = await this._calculatePrice(unit, count, both(ticket, price));
+        const reply = await this.calculatePrice(unit, count, both(ticket, price));
         if (reply === null || !ticket.current || !price.current) return;
         priceText = text(reply, this.config.count.priceKey);
         this.setState({ priceReply: reply });
@@ -438,7 +437,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
       this.dialogUnit = { unit, ticket };
       let outcome: PriceOutcome;
       try {
-        outcome = await this._showPriceDialog({ unit, count, minimum, maximum });
+        outcome = await this.showPriceDialog({ unit, count, minimum, maximum });
       } finally {
         this.priceDialogOpen = false;
         this.dialogUnit = null;
@@ -448,7 +447,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
     });
   }
 
-  _showPriceDialog(args: PriceDialogArgs): Promise<PriceOutcome> {
+  showPriceDialog(args: PriceDialogArgs): Promise<PriceOutcome> {
     return this.dialogs.showPrice(args);
   }
 
@@ -459,14 +458,14 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
     const edit = this.priceLine.next();
     const live = { get current() { return edit.current && open.ticket.current; } };
     await this.step(live, async () => {
-      const reply = await this._calculatePrice(open.unit, count, live);
+      const reply = await this.calculatePrice(open.unit, count, live);
       if (reply === null || !live.current || !this.priceDialogOpen) return;
       this.setState({ priceReply: reply, priceText: text(reply, this.config.count.priceKey) });
     });
   };
 
   /** Step 8: the price of a count; null (nothing sent) for an empty count where the screen does not price it. */
-  async _calculatePrice(unit: JsonMap, count: string, ticket: Ticket): Promise<JsonMap | null> {
+  async calculatePrice(unit: JsonMap, count: string, ticket: Ticket): Promise<JsonMap | null> {
     if (count === '' && !this.config.count.priceEmpty) return null;
     const body = encodeJson(this.config.priceBody(unit, count));
     return asMap(decodeRecords(await this.fetch(ticket, () => this.ops.price(body), ServiceScreenState.utf8)));
@@ -478,7 +477,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   }
 
   /** Step 9: the Save button. */
-  _saveReservation = (): Promise<boolean> =>
+  saveReservation = (): Promise<boolean> =>
     this.submit('save', (ticket) =>
       this.step(ticket, async () => {
         this.setState({ loading: true });
@@ -511,7 +510,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   // ---- the transaction cards ------------------------------------------------------------------
 
   /** A card's update: the backend says whether the booking may be redone, and lists the periods for it. */
-  _updateTransaction = (index: number): Promise<boolean> =>
+  updateTransaction = (index: number): Promise<boolean> =>
     this.submit('transaction', (ticket) =>
       this.step(ticket, async () => {
         const tx = this.state.transactionList[index];
@@ -532,9 +531,9 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
       }),
     );
 
-  _confirmReservation = (index: number): Promise<boolean> => this.cardAction(index, 'confirm');
+  confirmReservation = (index: number): Promise<boolean> => this.cardAction(index, 'confirm');
 
-  _withdrawReservation = (index: number): Promise<boolean> => this.cardAction(index, 'withdraw');
+  withdrawReservation = (index: number): Promise<boolean> => this.cardAction(index, 'withdraw');
 
   private cardAction(index: number, action: 'confirm' | 'withdraw'): Promise<boolean> {
     return this.submit('transaction', (ticket) =>
@@ -559,7 +558,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
   // ---- what the view reads --------------------------------------------------------------------
 
   /** The service wheel's entries: the enabled services only. */
-  _getServiceList(): string[] {
+  getServiceList(): string[] {
     return this.state.serviceList.filter(isEnabled).map((s) => shownText(s.serviceDesc, ''));
   }
 
@@ -573,7 +572,7 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
     return this.state.serviceIndex < 0 || !s ? null : shownText(s.serviceDesc, '');
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesterList.map((p) => shownText(optionalMap(p, 'semesterBean')?.semesterDesc, ''));
   }
 
@@ -582,11 +581,11 @@ export abstract class _BookingState<A> extends ServiceScreenState<BookingViewSta
     return p === null ? null : shownText(optionalMap(p, 'semesterBean')?.semesterDesc, '');
   }
 
-  _getPlaceList(): string[] {
+  getPlaceList(): string[] {
     return this.state.placeList.map((p) => shownText(p[this.config.place.textKey], ''));
   }
 
-  _getKindList(): string[] {
+  getKindList(): string[] {
     return this.state.kindList.map((k) => shownText(k[this.config.kind.textKey], ''));
   }
 

@@ -1,8 +1,8 @@
 // The transport booking ("350").
 import type { ReactElement } from 'react';
-import { _TransportationState } from './TransportationState';
+import { TransportationState } from './TransportationState';
 import { BookingScreen } from './BookingScreen';
 
 export function Transportation(): ReactElement {
-  return <BookingScreen create={() => new _TransportationState()} testId="transportation" />;
+  return <BookingScreen create={() => new TransportationState()} testId="transportation" />;
 }

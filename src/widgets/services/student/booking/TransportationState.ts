@@ -3,23 +3,16 @@
 import { StudentAPI } from '../../../../api/StudentAPI';
 import type { JsonMap } from '../../../../api/json';
 import { pickApi, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { asSent, flag, pathText, shown, _BookingState, type BookingConfig, type BookingDialogs, type CardAction } from './BookingState';
+import { asSent, flag, pathText, shown, BookingState, type BookingConfig, type BookingDialogs, type CardAction } from './BookingState';
 
-export type TransportationApi = Pick<
-  typeof StudentAPI,
-  | 'transportationGetTransServices' | 'transportationCheckTransportationTermAndConditions' | 'transportationApproveTermAndConditions'
-  | 'transportationUpdateTransaction' | 'transportationCheckTransportationValidation' | 'transportationGetTransportationTypes'
-  | 'transportationGetBusStations' | 'transportationCalculateSeatsPrice' | 'transportationProcessTransaction'
-  | 'transportationConfirmTransaction' | 'transportationWithdrawTransportation'
->;
-
-const defaultApi: TransportationApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'transportationGetTransServices', 'transportationCheckTransportationTermAndConditions', 'transportationApproveTermAndConditions',
   'transportationUpdateTransaction', 'transportationCheckTransportationValidation', 'transportationGetTransportationTypes',
   'transportationGetBusStations', 'transportationCalculateSeatsPrice', 'transportationProcessTransaction',
   'transportationConfirmTransaction', 'transportationWithdrawTransportation',
 );
+export type TransportationApi = typeof defaultApi;
 
 /** The card's actions, in their order, each only while its flag is JSON true. */
 export function transportCardActions(tx: JsonMap): CardAction[] {
@@ -106,15 +99,15 @@ export const TRANSPORT: BookingConfig<TransportationApi> = {
   cardActions: transportCardActions,
 };
 
-export class _TransportationState extends _BookingState<TransportationApi> {
+export class TransportationState extends BookingState<TransportationApi> {
   constructor(deps: ScreenDeps<TransportationApi> & { dialogs?: BookingDialogs } = {}) {
     super(TRANSPORT, deps, defaultApi);
   }
 
-  _onTransportationServiceChange = this._onServiceChange;
-  _onCityChange = this._onPlaceChange;
-  _onTransportTypeChange = this._onKindChange;
-  _getTransportationServiceList = (): string[] => this._getServiceList();
-  _getCitiesList = (): string[] => this._getPlaceList();
-  getTransportTypeList = (): string[] => this._getKindList();
+  onTransportationServiceChange = this.onServiceChange;
+  onCityChange = this.onPlaceChange;
+  onTransportTypeChange = this.onKindChange;
+  getTransportationServiceList = (): string[] => this.getServiceList();
+  getCitiesList = (): string[] => this.getPlaceList();
+  getTransportTypeList = (): string[] => this.getKindList();
 }

@@ -12,21 +12,21 @@ import { FaGlyph } from '../../../utils/FaGlyph';
 import { NoDataFound } from '../../../utils/custom_widgets/NoDataFound';
 import { ChooserRow } from '../../../utils/custom_widgets/PickerWheel';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
+import { alternatingRows } from '../../skeleton/rows';
 import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
 import { ServiceTabs } from '../../../utils/custom_widgets/ServiceTabs';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _CourseResultState } from './CourseResultState';
+import { CourseResultState } from './CourseResultState';
 import './course_result.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const saveGlyph = { style: 'solid', codePoint: 0xf0c7 } as const;
 
 /** The marks dialog of a course: each assessment with "mark / max", or "NoDataFound". */
-function _buildPopupDialog(context: ScreenContext, details: { assessment: string; mark: string }[]): void {
+function buildPopupDialog(context: ScreenContext, details: { assessment: string; mark: string }[]): void {
   void showDialog(context, {
     title: <span className="course-result-dialog-title">{translate('CourseResultDetails')}</span>,
     label: translate('CourseResultDetails'),
@@ -42,10 +42,7 @@ function _buildPopupDialog(context: ScreenContext, details: { assessment: string
           {details.map((d, i) => (
             <div key={i} data-testid="assessment">
               {i > 0 ? <hr className="uni-divider" /> : null}
-              <TwoColumnTable>
-                {TableBuilderUtil.get2CTableRow(translate('Assessment'), d.assessment, true)}
-                {TableBuilderUtil.get2CTableRow(translate('Mark'), d.mark, false)}
-              </TwoColumnTable>
+              <RowsTable rows={alternatingRows([[translate('Assessment'), d.assessment], [translate('Mark'), d.mark]])} />
             </div>
           ))}
         </div>
@@ -54,10 +51,10 @@ function _buildPopupDialog(context: ScreenContext, details: { assessment: string
 }
 
 export function CourseResult(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _CourseResultState());
+  const [state, logic] = useServiceScreen(() => new CourseResultState());
   const context = useScreenContext();
 
-  const _listViewItemBuilder = (record: JsonMap, i: number) => (
+  const listViewItemBuilder = (record: JsonMap, i: number) => (
     <UniCard
       key={i}
       elevation={3}
@@ -65,22 +62,22 @@ export function CourseResult(): ReactElement {
         <div className="course-result-card" data-testid="result-card">
           <div className="course-result-card-title">
             <span dir="auto">{typeof record.courseName === 'string' ? record.courseName : ''}</span>
-            <button type="button" className="course-result-info" aria-label={translate('CourseResultDetails')} onClick={() => _buildPopupDialog(context, logic.markDetails(record))}>
+            <button type="button" className="course-result-info" aria-label={translate('CourseResultDetails')} onClick={() => buildPopupDialog(context, logic.markDetails(record))}>
               <IonIcon aria-hidden="true" icon={informationCircleOutline} style={{ fontSize: 26, color: cssColor(siteColor) }} />
             </button>
           </div>
-          <RowsTable rows={logic._getTableRows(record)} />
+          <RowsTable rows={logic.getTableRows(record)} />
           {record.itemExamDisabled === false ? (
             <div className="course-result-repeat">
               <ChooserRow
                 buttonKey="RepeatExamType"
-                items={logic._getRepeatExamTypesList()}
+                items={logic.getRepeatExamTypesList()}
                 selectedIndex={state.typeIndex}
-                onChange={logic._onRExamTypeChange}
+                onChange={logic.onRExamTypeChange}
                 chosen={logic.chosenTypeLabel()}
                 chosenTestId="chosen-type"
               />
-              <button type="button" className="course-result-apply" style={Styles.siteButtonStyle} {...busyProps(logic.applying(record))} onClick={() => void logic._applyForRepeat(record)}>
+              <button type="button" className="course-result-apply" style={Styles.siteButtonStyle} {...busyProps(logic.applying(record))} onClick={() => void logic.applyForRepeat(record)}>
                 <FaGlyph glyph={saveGlyph} size={14} /> {translate('ApplyForRepeat')}
               </button>
             </div>
@@ -90,7 +87,7 @@ export function CourseResult(): ReactElement {
     />
   );
 
-  const _repeatedlistViewItemBuilder = (record: JsonMap, i: number) => (
+  const repeatedlistViewItemBuilder = (record: JsonMap, i: number) => (
     <UniCard
       key={i}
       elevation={3}
@@ -99,7 +96,7 @@ export function CourseResult(): ReactElement {
           <div className="course-result-card-title">
             <span dir="auto">{typeof record.courseName === 'string' ? record.courseName : ''}</span>
           </div>
-          <RowsTable rows={logic._getRepeteadTableRows(record)} />
+          <RowsTable rows={logic.getRepeteadTableRows(record)} />
         </div>
       }
     />
@@ -111,7 +108,7 @@ export function CourseResult(): ReactElement {
         <div className="course-result-body" data-testid="course-result-content">
           <ServiceTabs
             placement="card"
-            header={<SemesterPickerRow semesters={logic._getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic._onSemesterChange} />}
+            header={<SemesterPickerRow {...logic.semesterRow()} />}
             tabs={[
               { key: 'results', label: state.title, testId: 'tab-results' },
               { key: 'repeated', label: translate('RepeatedExams'), testId: 'tab-repeated' },
@@ -120,11 +117,11 @@ export function CourseResult(): ReactElement {
             onSelect={logic.onTabSelect}
             view={(key) =>
               key === 'results' ? (
-                <div className="course-result-list">{state.results.map(_listViewItemBuilder)}</div>
+                <div className="course-result-list">{state.results.map(listViewItemBuilder)}</div>
               ) : state.applied.length === 0 ? (
                 <NoDataFound fill />
               ) : (
-                <div className="course-result-list">{state.applied.map(_repeatedlistViewItemBuilder)}</div>
+                <div className="course-result-list">{state.applied.map(repeatedlistViewItemBuilder)}</div>
               )
             }
           />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, fakeApi, jsonReply, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { examTypeLabel, yesNo, _CourseResultState, type CourseResultApi } from './CourseResultState';
+import { examTypeLabel, yesNo, CourseResultState, type CourseResultApi } from './CourseResultState';
 
 const session = { studentSessionBean: { studentId: 'S3' } };
 const semesters = [{ semesterId: '20242', semesterDesc: 'Second' }, { semesterId: '20241', semesterDesc: 'First' }];
@@ -20,7 +20,7 @@ function open(extra: Handlers = {}, language = 'en') {
     processRepeatExamsTransaction: () => ({ sucessOperation: '1', operationMsgs: ['Recorded'] }),
     ...extra,
   });
-  const screen = show(new _CourseResultState({ api, env }));
+  const screen = show(new CourseResultState({ api, env }));
   return { screen, api, env };
 }
 
@@ -47,8 +47,8 @@ describe('course results', () => {
       ['getRepeatExamTypes', 2],
     ]);
     expect(screen.state).toMatchObject({ loading: false, typeText: 'Repeat exam', semesterId: '20242', applied: [] });
-    expect(screen._getTableRows(screen.state.results[0]).map((r) => r.label)).toEqual(['CourseCode', 'Activity', 'ConfirmedMark', 'LetterGrade', 'CourseStatus', 'isPassed', 'repeateExam']);
-    expect(screen._getTableRows(screen.state.results[1])).toHaveLength(5);
+    expect(screen.getTableRows(screen.state.results[0]).map((r) => r.label)).toEqual(['CourseCode', 'Activity', 'ConfirmedMark', 'LetterGrade', 'CourseStatus', 'isPassed', 'repeateExam']);
+    expect(screen.getTableRows(screen.state.results[1])).toHaveLength(5);
   });
 
   it('an empty type list fails the load with the red toast', async () => {
@@ -61,9 +61,9 @@ describe('course results', () => {
   it('the application body: five keys in order, the record as received, no exam type', async () => {
     const { screen, api } = open({}, 'ar');
     await settle();
-    screen._onRExamTypeChange(1);
+    screen.onRExamTypeChange(1);
     expect(screen.chosenTypeLabel()).toBe('Make-up exam');
-    await screen._applyForRepeat(screen.state.results[0]);
+    await screen.applyForRepeat(screen.state.results[0]);
     const body = api.calls.find((c) => c.name === 'processRepeatExamsTransaction')!.args[0];
     expect(body).toBe(
       '{"listOfCoursesMarks":[{"courseName":"Calculus I","courseCode":"MATH101","confirmedMark":45.0,"itemExamDisabled":false,"isPassed":"0","repeateExam":"false","courseMarkDetails":[]}],' +
@@ -78,7 +78,7 @@ describe('course results', () => {
   ])('%s', async (_n, answer, events, reloads) => {
     const { screen, api, env } = open({ processRepeatExamsTransaction: () => answer });
     await settle();
-    await screen._applyForRepeat(screen.state.results[0]);
+    await screen.applyForRepeat(screen.state.results[0]);
     await settle();
     expect(env.events).toEqual(events);
     const after = api.calls.slice(api.calls.findIndex((c) => c.name === 'processRepeatExamsTransaction') + 1).map((c) => c.name);
@@ -90,8 +90,8 @@ describe('course results', () => {
     const pending = deferred<ReturnType<typeof reply>>();
     const { screen, api } = open({ processRepeatExamsTransaction: () => pending.promise });
     await settle();
-    void screen._applyForRepeat(screen.state.results[0]);
-    void screen._applyForRepeat(screen.state.results[0]);
+    void screen.applyForRepeat(screen.state.results[0]);
+    void screen.applyForRepeat(screen.state.results[0]);
     await settle();
     expect(api.calls.filter((c) => c.name === 'processRepeatExamsTransaction')).toHaveLength(1);
     pending.resolve(reply({ sucessOperation: '0', operationMsgs: [] }));
@@ -104,9 +104,9 @@ describe('course results', () => {
       getCoursesResult: (_s: never, semesterId: never) => ((semesterId as string) === '20241' ? slow.promise : jsonReply(resultsText)),
     });
     await settle();
-    void screen._onSemesterChange(1);
+    void screen.onSemesterChange(1);
     await settle();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     slow.resolve(reply([{ courseName: 'Old' }]));
     await settle();
     expect(screen.state).toMatchObject({ semesterIndex: 0, loading: false });

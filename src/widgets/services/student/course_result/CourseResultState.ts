@@ -6,13 +6,11 @@ import { asMaps, decodeRecords, encodeJson, listAt, shownText, textAt, type Json
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type CourseResultApi = Pick<typeof CommonAPI, 'getStudentSemesters'> &
-  Pick<typeof StudentAPI, 'getCoursesResult' | 'getRepeatExamTypes' | 'getStudentAppliedRepeatExam' | 'processRepeatExamsTransaction'>;
-
-const defaultApi: CourseResultApi = {
+const defaultApi = {
   ...pickApi(CommonAPI, 'getStudentSemesters'),
   ...pickApi(StudentAPI, 'getCoursesResult', 'getRepeatExamTypes', 'getStudentAppliedRepeatExam', 'processRepeatExamsTransaction'),
 };
+export type CourseResultApi = typeof defaultApi;
 
 export interface CourseResultViewState {
   loading: boolean;
@@ -50,16 +48,15 @@ export function examTypeLabel(value: unknown, translate: (key: string) => string
 /** Whether a result shows the repeat-exam rows and controls: only `itemExamDisabled` false does. */
 export const repeatExamEnabled = (record: JsonMap): boolean => record.itemExamDisabled === false;
 
-export class _CourseResultState extends ServiceScreenState<CourseResultViewState, CourseResultApi> {
+export class CourseResultState extends ServiceScreenState<CourseResultViewState, CourseResultApi> {
   constructor(deps: ScreenDeps<CourseResultApi> = {}) {
     super(
       {
         loading: false, title: '', semesters: [], results: [], applied: [], types: [], semesterId: '', typeText: '',
         studentId: '', semesterIndex: 0, typeIndex: 0, tab: 'results',
       },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'CourseResult' },
     );
-    this.setState({ title: this.env.translate('CourseResult') });
   }
 
   async loadData(): Promise<void> {
@@ -77,8 +74,8 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
     });
   }
 
-  /** The wheel's change handler: both tabs for the picked semester; only the newest pick's replies count. */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  /** Both tabs for the picked semester; only the newest pick's replies count. */
+  protected override async pickSemester(index: number): Promise<void> {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -91,10 +88,10 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
       const results = asMaps(decodeRecords(resultsText));
       this.commit(ticket, { results, loading: false });
     });
-  };
+  }
 
   /** The type wheel: one choice for the whole screen; nothing is requested. */
-  _onRExamTypeChange = (index: number): void => {
+  onRExamTypeChange = (index: number): void => {
     const type = this.state.types[index];
     if (!type) return;
     this.setState({ typeIndex: index, typeText: shownText(type.value, '') });
@@ -118,12 +115,12 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
    * (not awaited) and toasts the backend's messages whatever the outcome. A second tap while it is in flight
    * does nothing.
    */
-  _applyForRepeat = (record: JsonMap): Promise<boolean> =>
+  applyForRepeat = (record: JsonMap): Promise<boolean> =>
     this.submit(this.submitKey('apply', record), async (ticket) => {
       const text = await this.request(ticket, () => this.api.processRepeatExamsTransaction(this.applicationBody(record)), ServiceScreenState.utf8);
       if (text === undefined) return;
       const reply = this.decodeMap(text);
-      if (shownText(reply.sucessOperation, '') === '1') void this._onSemesterChange(this.state.semesterIndex);
+      if (shownText(reply.sucessOperation, '') === '1') void this.onSemesterChange(this.state.semesterIndex);
       const messages = listAt(reply, 'operationMsgs').map((m) => `${shownText(m, '')}\n`).join('');
       this.env.showToast(messages);
     });
@@ -133,16 +130,8 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
     return this.submitting(this.submitKey('apply', record));
   }
 
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
-  _getRepeatExamTypesList(): string[] {
+  getRepeatExamTypesList(): string[] {
     return this.state.types.map((t) => shownText(t.label, ''));
-  }
-
-  chosenSemesterDesc(): string {
-    return shownText(this.state.semesters[this.state.semesterIndex]?.semesterDesc, '');
   }
 
   /** The chosen type's label while a type is chosen, else nothing. */
@@ -152,7 +141,7 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
   }
 
   /** A course card's rows: five, and the two yes/no rows when the course allows a repeat exam. */
-  _getTableRows(record: JsonMap): TableRow[] {
+  getTableRows(record: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const pairs: [string, string][] = [
@@ -169,7 +158,7 @@ export class _CourseResultState extends ServiceScreenState<CourseResultViewState
   }
 
   /** An applied exam's rows. */
-  _getRepeteadTableRows(record: JsonMap): TableRow[] {
+  getRepeteadTableRows(record: JsonMap): TableRow[] {
     const t = this.env.translate;
     const empty = t('Empty');
     return alternatingRows([

@@ -8,7 +8,7 @@ import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextF
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _ManageStudentDeputyState } from './ManageStudentDeputyState';
+import { ManageStudentDeputyState } from './ManageStudentDeputyState';
 import './deputy.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
@@ -30,7 +30,7 @@ function NameField({ labelKey, value, onChange, glyph, testId }: { labelKey: str
 }
 
 export function ManageStudentDeputy(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _ManageStudentDeputyState());
+  const [state, logic] = useServiceScreen(() => new ManageStudentDeputyState());
   const chosen = logic.chosenRelationship();
   return (
     <ServicePage title={state.title} loading={state.loading} testId="student-deputy">
@@ -42,15 +42,15 @@ export function ManageStudentDeputy(): ReactElement {
               <div className="deputy-form" key={state.formKey}>
                 <ChooserRow
                   buttonKey="Relationship"
-                  items={logic._getRelationList()}
+                  items={logic.getRelationList()}
                   selectedIndex={state.relationshipIndex}
-                  onChange={logic._onRelationshipChange}
+                  onChange={logic.onRelationshipChange}
                   chosen={chosen}
                   chosenTestId="chosen-relationship"
                 />
                 <NameField labelKey="NameAr" value={state.typedNameAr} onChange={logic.onNameArChange} glyph={arabicGlyph} testId="deputy-name-ar" />
                 <NameField labelKey="NameEn" value={state.typedNameEn} onChange={logic.onNameEnChange} glyph={latinGlyph} testId="deputy-name-en" />
-                <button type="button" className="deputy-add" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._saveDeputy()}>
+                <button type="button" className="deputy-add" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic.saveDeputy()}>
                   <FaGlyph glyph={plusGlyph} size={14} /> {translate('Add')}
                 </button>
               </div>
@@ -68,7 +68,7 @@ export function ManageStudentDeputy(): ReactElement {
                       <div className="deputy-card-title" dir="auto">{card.title}</div>
                       <div className="deputy-card-subtitle" dir="auto">{card.subtitle}</div>
                     </div>
-                    <button type="button" className="deputy-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic._deleteDeputy(entry)}>
+                    <button type="button" className="deputy-delete" aria-label={translate('Delete')} {...busyProps(logic.submitting('delete'))} onClick={() => void logic.deleteDeputy(entry)}>
                       <FaGlyph glyph={deleteGlyph} size={22} />
                     </button>
                   </div>

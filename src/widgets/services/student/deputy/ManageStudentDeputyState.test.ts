@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../../../api/network/NetworkManager';
 import { deferred, fakeApi, jsonReply, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _ManageStudentDeputyState, type DeputyApi } from './ManageStudentDeputyState';
+import { ManageStudentDeputyState, type DeputyApi } from './ManageStudentDeputyState';
 
 const session = (currentSemester?: string) => ({
   sessionInfoBean: currentSemester === undefined ? {} : { semesterBean: { currentSemester } },
@@ -27,16 +27,16 @@ function open(language = 'en', record = session('20242'), extra: Partial<Record<
     },
     ...extra,
   });
-  const screen = show(new _ManageStudentDeputyState({ api, env }));
+  const screen = show(new ManageStudentDeputyState({ api, env }));
   return { screen, api, env };
 }
 
 const names = (api: ReturnType<typeof open>['api']) => api.calls.map((c) => c.name.replace('deputyOfStudent', ''));
 
-async function fillForm(screen: _ManageStudentDeputyState, ar = 'سالم', en = 'Salem', relationship = 0) {
+async function fillForm(screen: ManageStudentDeputyState, ar = 'سالم', en = 'Salem', relationship = 0) {
   screen.onNameArChange(ar);
   screen.onNameEnChange(en);
-  screen._onRelationshipChange(relationship);
+  screen.onRelationshipChange(relationship);
 }
 
 describe('student deputies', () => {
@@ -48,7 +48,7 @@ describe('student deputies', () => {
       ['deputyOfStudentGetDeputyOfStudent', 'S1', '20242', 2],
     ]);
     expect(screen.state).toMatchObject({ loading: false, relationshipIndex: -1 });
-    expect(screen._getRelationList()).toEqual(['Father', 'Brother']);
+    expect(screen.getRelationList()).toEqual(['Father', 'Brother']);
     expect(screen.cardOf(screen.state.deputies[0])).toEqual({ title: 'Ahmad', subtitle: 'Father' });
   });
 
@@ -64,7 +64,7 @@ describe('student deputies', () => {
     const { screen, api, env } = open('ar');
     await settle();
     await fillForm(screen, '  ', 'Salem');
-    await screen._saveDeputy();
+    await screen.saveDeputy();
     const body = api.calls.find((c) => c.name === 'deputyOfStudentSaveDeputyOfStudent')!.args[0];
     expect(body).toBe(
       '{"studentId":"S1","currentSemester":"20242","currentLocale":"ar","listOfDeputyBean":[{"seqNo":"0","nameAr":"  ","nameEn":"Salem","relationshipCode":1.0,"relationshipDesc":"Father","status":"0"}]}',
@@ -85,7 +85,7 @@ describe('student deputies', () => {
     const { screen, api, env } = open();
     await settle();
     await fillForm(screen, ar, en, rel);
-    await screen._saveDeputy();
+    await screen.saveDeputy();
     expect(env.events).toEqual(['info:RequiredFields']);
     expect(names(api)).not.toContain('SaveDeputyOfStudent');
   });
@@ -94,7 +94,7 @@ describe('student deputies', () => {
     const { screen, api, env } = open('en', session('20242'), { deputyOfStudentSaveDeputyOfStudent: () => new RequestFailure('The request failed. x') });
     await settle();
     await fillForm(screen);
-    await screen._saveDeputy();
+    await screen.saveDeputy();
     expect(env.events).toEqual(['dialog:The request failed. x']);
     expect(names(api).at(-1)).toBe('SaveDeputyOfStudent');
     expect(screen.state).toMatchObject({ typedNameEn: 'Salem', relationshipIndex: 0, loading: false });
@@ -105,8 +105,8 @@ describe('student deputies', () => {
     const { screen, api } = open('en', session('20242'), { deputyOfStudentSaveDeputyOfStudent: () => pending.promise });
     await settle();
     await fillForm(screen);
-    void screen._saveDeputy();
-    void screen._saveDeputy();
+    void screen.saveDeputy();
+    void screen.saveDeputy();
     await settle();
     expect(names(api).filter((n) => n === 'SaveDeputyOfStudent')).toHaveLength(1);
     pending.resolve(reply('Saved'));
@@ -120,7 +120,7 @@ describe('student deputies', () => {
     const { screen, api } = open('en', session('20242'), { deputyOfStudentDeleteDeputyOfStudent: answer });
     await settle();
     screen.onNameEnChange('typed');
-    await screen._deleteDeputy(screen.state.deputies[0]);
+    await screen.deleteDeputy(screen.state.deputies[0]);
     expect(api.calls.at(-2)).toEqual({ name: 'deputyOfStudentDeleteDeputyOfStudent', args: ['7', 2] });
     expect(names(api).at(-1)).toBe('GetDeputyOfStudent');
     expect(screen.state).toMatchObject({ loading: false, typedNameEn: 'typed' });

@@ -4,15 +4,11 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { decodeRecords, encodeJson, asMaps, optionalMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 
-export type DeputyApi = Pick<
-  typeof StudentAPI,
-  'deputyOfStudentGetRelationshipLookup' | 'deputyOfStudentGetDeputyOfStudent' | 'deputyOfStudentSaveDeputyOfStudent' | 'deputyOfStudentDeleteDeputyOfStudent'
->;
-
-const defaultApi: DeputyApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'deputyOfStudentGetRelationshipLookup', 'deputyOfStudentGetDeputyOfStudent', 'deputyOfStudentSaveDeputyOfStudent', 'deputyOfStudentDeleteDeputyOfStudent',
 );
+export type DeputyApi = typeof defaultApi;
 
 export interface ManageStudentDeputyViewState {
   loading: boolean;
@@ -29,16 +25,15 @@ export interface ManageStudentDeputyViewState {
   formKey: number;
 }
 
-export class _ManageStudentDeputyState extends ServiceScreenState<ManageStudentDeputyViewState, DeputyApi> {
+export class ManageStudentDeputyState extends ServiceScreenState<ManageStudentDeputyViewState, DeputyApi> {
   constructor(deps: ScreenDeps<DeputyApi> = {}) {
     super(
       {
         loading: false, relationships: [], deputies: [], relationshipIndex: -1, title: '', studentId: '', currentSemester: '',
         typedNameAr: '', typedNameEn: '', formKey: 0,
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentDeputy' },
     );
-    this.setState({ title: this.env.translate('StudentDeputy') });
   }
 
   async loadData(): Promise<void> {
@@ -55,12 +50,12 @@ export class _ManageStudentDeputyState extends ServiceScreenState<ManageStudentD
       const text = await this.request(ticket, () => this.api.deputyOfStudentGetRelationshipLookup(this.activeLangState));
       const relationships = asMaps(decodeRecords(text));
       if (!this.commit(ticket, { relationships, studentId, currentSemester, loading: false })) return;
-      await this._updateDeputyList(ticket);
+      await this.updateDeputyList(ticket);
     });
   }
 
   /** Fetches the list again; a failed or malformed reply ends it (the loading page stays under the dialog). */
-  async _updateDeputyList(ticket: Ticket = this.newTicket()): Promise<void> {
+  async updateDeputyList(ticket: Ticket = this.newTicket()): Promise<void> {
     this.setState({ loading: true });
     const { studentId, currentSemester } = this.state;
     const text = await this.request(ticket, () => this.api.deputyOfStudentGetDeputyOfStudent(studentId, currentSemester, this.activeLangState));
@@ -68,11 +63,11 @@ export class _ManageStudentDeputyState extends ServiceScreenState<ManageStudentD
     this.commit(ticket, { deputies, loading: false });
   }
 
-  _getRelationList(): string[] {
+  getRelationList(): string[] {
     return this.state.relationships.map((r) => shownText(r.label, ''));
   }
 
-  _onRelationshipChange = (index: number): void => {
+  onRelationshipChange = (index: number): void => {
     this.setState({ relationshipIndex: index });
   };
 
@@ -107,7 +102,7 @@ export class _ManageStudentDeputyState extends ServiceScreenState<ManageStudentD
   }
 
   /** The "Add" button: both names (as typed, blanks included) and a relationship, or the "RequiredFields" toast and nothing sent. */
-  _saveDeputy = (): Promise<boolean> =>
+  saveDeputy = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       const s = this.state;
       if (s.typedNameAr === '' || s.typedNameEn === '' || s.relationshipIndex === -1 || !s.relationships[s.relationshipIndex]) {
@@ -122,17 +117,17 @@ export class _ManageStudentDeputyState extends ServiceScreenState<ManageStudentD
         return;
       }
       this.env.showToast(answer);
-      await this._updateDeputyList();
+      await this.updateDeputyList();
       this.setState((st) => ({ loading: false, typedNameAr: '', typedNameEn: '', relationshipIndex: -1, formKey: st.formKey + 1 }));
     });
 
   /** A card's delete button: at once, without asking; the list is fetched again even after a failed delete. */
-  _deleteDeputy = (entry: JsonMap): Promise<boolean> =>
+  deleteDeputy = (entry: JsonMap): Promise<boolean> =>
     this.submit('delete', async (ticket) => {
       const seqNo = shownText(entry.seqNo, '');
       this.setState({ loading: true });
       await this.request(ticket, () => this.api.deputyOfStudentDeleteDeputyOfStudent(seqNo, this.activeLangState));
-      await this._updateDeputyList();
+      await this.updateDeputyList();
       this.setState({ loading: false });
     });
 

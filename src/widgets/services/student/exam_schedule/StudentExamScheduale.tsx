@@ -7,7 +7,7 @@ import { cssColor, siteColor } from '../../../../styles/colors';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentExamSchedualeState } from './StudentExamSchedualeState';
+import { StudentExamSchedualeState } from './StudentExamSchedualeState';
 import './exam_schedule.css';
 
 /**
@@ -15,7 +15,7 @@ import './exam_schedule.css';
  * chosen again, which must reload too: the option tapped (or chosen from the keyboard) is noted, and taken as the
  * choice once the popover has closed; a tap outside notes nothing.
  */
-function SemesterDropDown({ logic }: { logic: _StudentExamSchedualeState }) {
+function SemesterDropDown({ logic }: { logic: StudentExamSchedualeState }) {
   const overlayClass = `exam-semester-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   useEffect(() => {
     let picked: string | undefined;
@@ -31,7 +31,7 @@ function SemesterDropDown({ logic }: { logic: _StudentExamSchedualeState }) {
       if (!(e.target instanceof Element) || !e.target.classList.contains(overlayClass)) return;
       const value = picked;
       picked = undefined;
-      if (value !== undefined) void logic._onDDLChange(value);
+      if (value !== undefined) void logic.onDDLChange(value);
     };
     document.addEventListener('click', note, true);
     document.addEventListener('keydown', note, true);
@@ -56,7 +56,7 @@ function SemesterDropDown({ logic }: { logic: _StudentExamSchedualeState }) {
         interface="popover"
         interfaceOptions={{ cssClass: `exam-semester-popover ${overlayClass}`, side: 'bottom', alignment: 'start' }}
       >
-        {logic._getSemesterDDL().map((e) => (
+        {logic.getSemesterDDL().map((e) => (
           <IonSelectOption key={e.value} value={e.value}>{e.text}</IonSelectOption>
         ))}
       </IonSelect>
@@ -65,7 +65,7 @@ function SemesterDropDown({ logic }: { logic: _StudentExamSchedualeState }) {
 }
 
 export function StudentExamScheduale() {
-  const [state, logic] = useServiceScreen(() => new _StudentExamSchedualeState());
+  const [state, logic] = useServiceScreen(() => new StudentExamSchedualeState());
   const titleColor = cssColor(siteColor);
   return (
     <ServicePage title={state.title} loading={state.loading} plainAppBar testId="student-exam-schedule">
@@ -80,7 +80,7 @@ export function StudentExamScheduale() {
                 {i > 0 ? <hr className="uni-divider" /> : null}
                 <div className="exam-card">
                   <div className="exam-title" style={{ color: titleColor }}><bdi>{shownText(exam.courseName, '')}</bdi></div>
-                  <RowsTable rows={logic._getTableRows(exam)} />
+                  <RowsTable rows={logic.getTableRows(exam)} />
                 </div>
               </div>
             ))}

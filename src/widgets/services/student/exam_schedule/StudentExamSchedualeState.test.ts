@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import type { NetworkResponse } from '../../../../api/network/NetworkManager';
-import { _StudentExamSchedualeState, type ExamScheduleApi } from './StudentExamSchedualeState';
+import { StudentExamSchedualeState, type ExamScheduleApi } from './StudentExamSchedualeState';
 
 const session = { studentSessionBean: { studentId: '7' } };
 const semesters = [{ semesterId: '2', semesterDesc: 'Second' }, { semesterId: '1', semesterDesc: 'First' }];
@@ -20,15 +20,15 @@ describe('exam timetable', () => {
       },
     });
     const env = recordingEnv(session);
-    const screen = show(new _StudentExamSchedualeState({ api, env }));
+    const screen = show(new StudentExamSchedualeState({ api, env }));
     await settle();
     expect(screen.state.semesterId).toBe('2');
-    expect(screen._getSemesterDDL()).toEqual([{ text: 'Second', value: '2' }, { text: 'First', value: '1' }]);
-    expect(screen._getTableRows(screen.state.exams[0]).map((r) => r.value)).toEqual(['X1', 'None', 'None', 'None', 'None', 'None', 'None', 'None']);
+    expect(screen.getSemesterDDL()).toEqual([{ text: 'Second', value: '2' }, { text: 'First', value: '1' }]);
+    expect(screen.getTableRows(screen.state.exams[0]).map((r) => r.value)).toEqual(['X1', 'None', 'None', 'None', 'None', 'None', 'None', 'None']);
 
-    void screen._onDDLChange('1');
+    void screen.onDDLChange('1');
     expect(screen.state).toMatchObject({ loading: true, semesterId: '2' });
-    void screen._onDDLChange('2');
+    void screen.onDDLChange('2');
     await settle();
     expect(screen.state).toMatchObject({ loading: false, semesterId: '2', exams: [] });
     slow.resolve(reply([{ courseName: 'late' }]));
@@ -36,7 +36,7 @@ describe('exam timetable', () => {
     expect(screen.state).toMatchObject({ loading: false, semesterId: '2', exams: [] });
     expect(api.calls.map((c) => c.args)).toEqual([['7', 2], ['7', 2, '2'], ['7', 2, '1'], ['7', 2, '2']]);
 
-    await screen._onDDLChange(undefined);
+    await screen.onDDLChange(undefined);
     expect(api.calls).toHaveLength(4);
     expect(env.events).toEqual([]);
   });

@@ -6,11 +6,10 @@ import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type ExamScheduleApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pick<typeof StudentAPI, 'getStudentExamSchedule'>;
+const defaultApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentExamSchedule') };
+export type ExamScheduleApi = typeof defaultApi;
 
-const defaultApi: ExamScheduleApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentExamSchedule') };
-
-export interface StudentExamSchedualeViewState {
+export interface ExamScheduleViewState {
   loading: boolean;
   title: string;
   semesters: JsonMap[];
@@ -24,10 +23,9 @@ export interface DropDownEntry {
   value: string;
 }
 
-export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSchedualeViewState, ExamScheduleApi> {
+export class StudentExamSchedualeState extends ServiceScreenState<ExamScheduleViewState, ExamScheduleApi> {
   constructor(deps: ScreenDeps<ExamScheduleApi> = {}) {
-    super({ loading: false, title: '', semesters: [], exams: [], semesterId: '', studentId: '' }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StudentExamScheduale') });
+    super({ loading: false, title: '', semesters: [], exams: [], semesterId: '', studentId: '' }, { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentExamScheduale' });
   }
 
   async loadData(): Promise<void> {
@@ -42,12 +40,12 @@ export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSc
   }
 
   /** One entry per semester, in list order. */
-  _getSemesterDDL(): DropDownEntry[] {
+  getSemesterDDL(): DropDownEntry[] {
     return this.state.semesters.map((s) => ({ text: shownText(s.semesterDesc, ''), value: shownText(s.semesterId, '') }));
   }
 
   /** Every choice of the drop-down, the semester shown included; only the newest choice's reply is applied. */
-  _onDDLChange = async (semesterId: string | null | undefined): Promise<void> => {
+  onDDLChange = async (semesterId: string | null | undefined): Promise<void> => {
     if (semesterId === undefined || semesterId === null) return;
     const { studentId } = this.state;
     await this.pickReload({}, async (ticket) => {
@@ -58,7 +56,7 @@ export class _StudentExamSchedualeState extends ServiceScreenState<StudentExamSc
   };
 
   /** The eight rows of an exam card. */
-  _getTableRows(exam: JsonMap): TableRow[] {
+  getTableRows(exam: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([

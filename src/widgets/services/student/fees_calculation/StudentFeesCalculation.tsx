@@ -13,7 +13,7 @@ import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { StudentFeesCalculationDetails } from './StudentFeesCalculationDetails';
-import { _StudentFeesCalculationState } from './StudentFeesCalculationState';
+import { StudentFeesCalculationState } from './StudentFeesCalculationState';
 import './fees_calculation.css';
 
 const calculateGlyph = { style: 'solid', codePoint: 0xf1ec } as const;
@@ -50,7 +50,7 @@ function showAlert(context: ScreenContext): void {
 }
 
 export function StudentFeesCalculation(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentFeesCalculationState());
+  const [state, logic] = useServiceScreen(() => new StudentFeesCalculationState());
   const context = useScreenContext();
   const hourFee = logic.hourFeeText();
   const hoursLabel = translate('Hours');
@@ -68,9 +68,9 @@ export function StudentFeesCalculation(): ReactElement {
             <div className="fees-form">
               <ChooserRow
                 buttonKey="SelectSemester"
-                items={logic._getSemesterList()}
+                items={logic.getSemesterList()}
                 selectedIndex={state.selectedIndex}
-                onChange={logic._onSemesterChange}
+                onChange={logic.onSemesterChange}
                 chosen={logic.chosenSemesterLabel()}
                 chosenTestId="chosen-semester"
               />
@@ -98,7 +98,7 @@ export function StudentFeesCalculation(): ReactElement {
                   type="button"
                   className="fees-calculate"
                   style={Styles.siteButtonStyle}
-                  onClick={() => logic._onCalculate((semester, hours) => void Navigator.push(<StudentFeesCalculationDetails semester={semester} hours={hours} studentId={state.studentId} />))}
+                  onClick={() => logic.onCalculate((semester, hours) => void Navigator.push(<StudentFeesCalculationDetails semester={semester} hours={hours} studentId={state.studentId} />))}
                 >
                   <FaGlyph glyph={calculateGlyph} size={14} /> {translate('Calculate')}
                 </button>

@@ -5,17 +5,17 @@ import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentFeesCalculationDetailsState } from './StudentFeesCalculationDetailsState';
+import { StudentFeesCalculationDetailsState } from './StudentFeesCalculationDetailsState';
 import './fees_calculation.css';
 
 export function StudentFeesCalculationDetails({ semester, hours, studentId }: { semester: string; hours: string; studentId: string }): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentFeesCalculationDetailsState(semester, hours, studentId));
+  const [state, logic] = useServiceScreen(() => new StudentFeesCalculationDetailsState(semester, hours, studentId));
   return (
     <ServicePage title={state.title} loading={state.loading} testId="fees-details">
       <div className="fees-body" data-testid="fees-details-content">
         {state.fees.length === 0 ? null : (
           <>
-            <UniCard elevation={5} child={<RowsTable rows={logic._getTableRows()} testId="fees-totals" />} />
+            <UniCard elevation={5} child={<RowsTable rows={logic.getTableRows()} testId="fees-totals" />} />
             {state.fees.map((item, i) => {
               const card = logic.feeCard(item);
               return (

@@ -4,9 +4,8 @@ import { asMaps, isMap, listAt, shownText, type JsonMap } from '../../../../api/
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type FeesDetailsApi = Pick<typeof StudentAPI, 'studyFeesGetStudentStudyFees'>;
-
-const defaultApi: FeesDetailsApi = pickApi(StudentAPI, 'studyFeesGetStudentStudyFees');
+const defaultApi = pickApi(StudentAPI, 'studyFeesGetStudentStudyFees');
+export type FeesDetailsApi = typeof defaultApi;
 
 export interface StudentFeesCalculationDetailsViewState {
   loading: boolean;
@@ -15,21 +14,20 @@ export interface StudentFeesCalculationDetailsViewState {
   title: string;
 }
 
-export class _StudentFeesCalculationDetailsState extends ServiceScreenState<StudentFeesCalculationDetailsViewState, FeesDetailsApi> {
+export class StudentFeesCalculationDetailsState extends ServiceScreenState<StudentFeesCalculationDetailsViewState, FeesDetailsApi> {
   constructor(
     readonly semester: string,
     readonly hours: string,
-    readonly studentId: string,
+    readonly forStudentId: string,
     deps: ScreenDeps<FeesDetailsApi> = {},
   ) {
-    super({ loading: false, feesReply: null, fees: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StudentFeesCalculation') });
+    super({ loading: false, feesReply: null, fees: [], title: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentFeesCalculation' });
   }
 
   /** Typed hours travel as one path segment; a value of dots only is refused before sending (the dialog, then the red toast). */
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const text = await this.request(ticket, () => this.api.studyFeesGetStudentStudyFees(this.studentId, this.semester, this.hours, this.activeLangState));
+      const text = await this.request(ticket, () => this.api.studyFeesGetStudentStudyFees(this.forStudentId, this.semester, this.hours, this.activeLangState));
       const feesReply = this.decodeMap(text);
       const fees = asMaps(listAt(feesReply, 'studyFeesBeans'));
       this.commit(ticket, { feesReply, fees, loading: false });
@@ -37,7 +35,7 @@ export class _StudentFeesCalculationDetailsState extends ServiceScreenState<Stud
   }
 
   /** The totals of "StudyFeesDetails". */
-  _getTableRows(): TableRow[] {
+  getTableRows(): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const given = this.state.feesReply?.StudyFeesDetails;

@@ -5,9 +5,8 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 
-export type FeesCalculationApi = Pick<typeof StudentAPI, 'getRegistrationSemesters' | 'studyFeesGetHourFees'>;
-
-const defaultApi: FeesCalculationApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'studyFeesGetHourFees');
+const defaultApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'studyFeesGetHourFees');
+export type FeesCalculationApi = typeof defaultApi;
 
 export interface StudentFeesCalculationViewState {
   loading: boolean;
@@ -20,19 +19,17 @@ export interface StudentFeesCalculationViewState {
   studentId: string;
 }
 
-export class _StudentFeesCalculationState extends ServiceScreenState<StudentFeesCalculationViewState, FeesCalculationApi> {
+export class StudentFeesCalculationState extends ServiceScreenState<StudentFeesCalculationViewState, FeesCalculationApi> {
   constructor(deps: ScreenDeps<FeesCalculationApi> = {}) {
     super(
       { loading: false, semesters: [], selectedIndex: -1, selectedSemester: null, hours: null, hourFees: null, title: '', studentId: '' },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentFeesCalculation' },
     );
-    this.setState({ title: this.env.translate('StudentFeesCalculation') });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.getRegistrationSemesters(this.activeLangState));
       this.commit(ticket, { semesters: this.decodeMaps(text), studentId, loading: false });
     });
@@ -42,7 +39,7 @@ export class _StudentFeesCalculationState extends ServiceScreenState<StudentFees
    * The wheel's change handler: every pick asks for its hour fee and only the newest pick's reply
    * is applied. A failed request shows its dialog and the loading page stays under it.
    */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const selectedSemester = shownText(semester.value, '');
@@ -55,7 +52,7 @@ export class _StudentFeesCalculationState extends ServiceScreenState<StudentFees
 
   onHoursChange = (text: string): void => this.setState({ hours: text });
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
@@ -76,7 +73,7 @@ export class _StudentFeesCalculationState extends ServiceScreenState<StudentFees
    * "Calculate": hours of dots only cannot travel as a path segment, so they are refused here with
    * the screen's hint and the typed text stays; else the result screen opens.
    */
-  _onCalculate(open: (semester: string, hours: string) => void): void {
+  onCalculate(open: (semester: string, hours: string) => void): void {
     const { selectedSemester, hours } = this.state;
     if (selectedSemester === null || hours === null) return;
     if (isDotsOnly(hours)) {

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _StudentFeesCalculationDetailsState } from './StudentFeesCalculationDetailsState';
-import { _StudentFeesCalculationState, type FeesCalculationApi } from './StudentFeesCalculationState';
+import { StudentFeesCalculationDetailsState } from './StudentFeesCalculationDetailsState';
+import { StudentFeesCalculationState, type FeesCalculationApi } from './StudentFeesCalculationState';
 
 const demo = inProcessDemo();
 
 describe('fee calculation', () => {
   it('loads the registration semesters; a pick shows its hour fee; Calculate needs a semester and hours', async () => {
     const env = recordingEnv(demo.signIn('student1'));
-    const screen = show(new _StudentFeesCalculationState({ env }));
+    const screen = show(new StudentFeesCalculationState({ env }));
     await settle();
-    expect(screen._getSemesterList()).toEqual(['Second Semester 2024/2025', 'First Semester 2024/2025']);
+    expect(screen.getSemesterList()).toEqual(['Second Semester 2024/2025', 'First Semester 2024/2025']);
     expect(screen.hourFeeText()).toBeNull();
     screen.onHoursChange('15');
     expect(screen.canCalculate()).toBe(false);
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.state).toMatchObject({ loading: false, selectedIndex: 0, selectedSemester: '20242', hours: '15' });
     expect(screen.hourFeeText()).toBe('45.000 JOD');
     expect(screen.canCalculate()).toBe(true);
@@ -33,12 +33,12 @@ describe('fee calculation', () => {
     ['1.5', true],
   ])('Calculate with the hours %j opens the result: %s', async (hours, opens) => {
     const env = recordingEnv(demo.signIn('student1'));
-    const screen = show(new _StudentFeesCalculationState({ env }));
+    const screen = show(new StudentFeesCalculationState({ env }));
     await settle();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     screen.onHoursChange(hours);
     const opened: string[][] = [];
-    screen._onCalculate((semester, h) => opened.push([semester, h]));
+    screen.onCalculate((semester, h) => opened.push([semester, h]));
     expect(opened).toEqual(opens ? [['20242', hours]] : []);
     expect(env.events).toEqual(opens ? [] : ['info:FeesHint1']);
     expect(screen.state.hours).toBe(hours);
@@ -50,10 +50,10 @@ describe('fee calculation', () => {
       getRegistrationSemesters: () => [{ label: 'A', value: 'a' }, { label: 'B', value: 'b' }],
       studyFeesGetHourFees: (_id: string, semester: string) => (semester === 'a' ? slow.promise : { currencyShortcut: 'JOD' }),
     });
-    const screen = show(new _StudentFeesCalculationState({ api, env: recordingEnv({ studentSessionBean: { studentId: '7' } }) }));
+    const screen = show(new StudentFeesCalculationState({ api, env: recordingEnv({ studentSessionBean: { studentId: '7' } }) }));
     await settle();
-    const first = screen._onSemesterChange(0);
-    await screen._onSemesterChange(1);
+    const first = screen.onSemesterChange(0);
+    await screen.onSemesterChange(1);
     slow.resolve(reply({ feesAmount: '1', currencyShortcut: 'X' }));
     await first;
     expect(screen.state).toMatchObject({ selectedSemester: 'b', loading: false });
@@ -63,9 +63,9 @@ describe('fee calculation', () => {
   it('a failed hour-fee request shows its dialog, then its text in place', async () => {
     const api = fakeApi<FeesCalculationApi>({ getRegistrationSemesters: () => [{ label: 'A', value: 'a' }], studyFeesGetHourFees: () => new Error('down') });
     const env = recordingEnv({ studentSessionBean: { studentId: '7' } });
-    const screen = show(new _StudentFeesCalculationState({ api, env }));
+    const screen = show(new StudentFeesCalculationState({ api, env }));
     await settle();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(env.events).toEqual(['dialog:down']);
     expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
   });
@@ -74,14 +74,14 @@ describe('fee calculation', () => {
 describe('fee calculation result', () => {
   const open = (hours: string, language = 'en') => {
     const env = recordingEnv({}, language);
-    return { env, screen: show(new _StudentFeesCalculationDetailsState('20242', hours, '2022100123', { env })) };
+    return { env, screen: show(new StudentFeesCalculationDetailsState('20242', hours, '2022100123', { env })) };
   };
 
   it('shows the totals and the fee cards, amount and currency with no blank', async () => {
     const { screen } = open('15');
     await settle();
     expect(demo.requests.map((r) => r.target)).toEqual(['/rest/studyFeesWS/getStudentStudyFees/2/2022100123/20242/15?']);
-    expect(screen._getTableRows().map((r) => [r.label, r.value])).toEqual([
+    expect(screen.getTableRows().map((r) => [r.label, r.value])).toEqual([
       ['TotalSemesterFees', '710.000'], ['PreviousBalance', '350.500'], ['TotalFees', '1060.500'], ['TotalRequiredFees', '1060.500'],
     ]);
     expect(screen.state.fees.map((f) => screen.feeCard(f))).toEqual([
@@ -105,16 +105,16 @@ describe('fee calculation result', () => {
   it('a reply without a fee list is the red GenericError; missing totals show None', async () => {
     const api = fakeApi<{ studyFeesGetStudentStudyFees: () => Promise<never> }>({ studyFeesGetStudentStudyFees: () => ({ StudyFeesDetails: {} }) });
     const env = recordingEnv({});
-    const screen = show(new _StudentFeesCalculationDetailsState('s', '1', 'i', { api, env }));
+    const screen = show(new StudentFeesCalculationDetailsState('s', '1', 'i', { api, env }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
     expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
-    const withList = show(new _StudentFeesCalculationDetailsState('s', '1', 'i', {
+    const withList = show(new StudentFeesCalculationDetailsState('s', '1', 'i', {
       api: fakeApi<{ studyFeesGetStudentStudyFees: () => Promise<never> }>({ studyFeesGetStudentStudyFees: () => ({ studyFeesBeans: [{ feesDesc: 'F' }] }) }),
       env: recordingEnv({}),
     }));
     await settle();
-    expect(withList._getTableRows().map((r) => r.value)).toEqual(['None', 'None', 'None', 'None']);
+    expect(withList.getTableRows().map((r) => r.value)).toEqual(['None', 'None', 'None', 'None']);
     expect(withList.feeCard(withList.state.fees[0])).toEqual({ heading: 'F', amount: '' });
   });
 });

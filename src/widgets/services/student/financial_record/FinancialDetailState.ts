@@ -7,17 +7,12 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { completedKey } from './financeText';
 
-export type FinancialDetailApi = Pick<
-  typeof StudentAPI,
-  | 'getFinanceCourceDetails' | 'getFinanceDetailCredit' | 'getFinanceDetailsDepit' | 'getFinanceDetailClaims'
-  | 'getFinanceDetailVouchersChecks' | 'getFinanceExemptionDetail' | 'getFinanceDetailCustody'
->;
-
-const defaultApi: FinancialDetailApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'getFinanceCourceDetails', 'getFinanceDetailCredit', 'getFinanceDetailsDepit', 'getFinanceDetailClaims',
   'getFinanceDetailVouchersChecks', 'getFinanceExemptionDetail', 'getFinanceDetailCustody',
 );
+export type FinancialDetailApi = typeof defaultApi;
 
 type Translate = (key: string) => string;
 /** One card row: its label key and its value from the item. */
@@ -94,31 +89,30 @@ export interface FinancialDetailViewState {
   title: string;
 }
 
-export class _FinancialDetailState extends ServiceScreenState<FinancialDetailViewState, FinancialDetailApi> {
+export class FinancialDetailState extends ServiceScreenState<FinancialDetailViewState, FinancialDetailApi> {
   readonly kind: FinancialDetailKind;
 
   constructor(
     name: FinancialDetailName,
-    readonly studentId: string,
+    readonly forStudentId: string,
     /** Empty for the exemptions, which cover every semester. */
     readonly semester: string,
     deps: ScreenDeps<FinancialDetailApi> = {},
   ) {
-    super({ loading: false, items: [], title: '' }, { langVariant: 'B', deps, api: defaultApi });
+    super({ loading: false, items: [], title: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: FinancialDetailKinds[name].titleKey });
     this.kind = FinancialDetailKinds[name];
-    this.setState({ title: this.env.translate(this.kind.titleKey) });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const text = await this.request(ticket, () => this.kind.load(this.api, this.studentId, this.semester, this.activeLangState));
+      const text = await this.request(ticket, () => this.kind.load(this.api, this.forStudentId, this.semester, this.activeLangState));
       // With the numbers' own text: "is_completed" is compared in its text form.
       this.commit(ticket, { items: asMaps(decodeRecords(text)), loading: false });
     });
   }
 
   /** The rows of one item's card. */
-  _getTableRows(item: JsonMap): TableRow[] {
+  getTableRows(item: JsonMap): TableRow[] {
     const t = this.env.translate;
     return alternatingRows(this.kind.rows.map(([labelKey, value]) => [t(labelKey), value(item, t)] as [string, string]));
   }

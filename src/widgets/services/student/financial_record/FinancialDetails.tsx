@@ -5,11 +5,11 @@ import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _FinancialDetailState, FinancialDetailKinds, type FinancialDetailName } from './FinancialDetailState';
+import { FinancialDetailState, FinancialDetailKinds, type FinancialDetailName } from './FinancialDetailState';
 import './financial_record.css';
 
 function FinancialDetailPage({ name, studentId, semester }: { name: FinancialDetailName; studentId: string; semester: string }): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _FinancialDetailState(name, studentId, semester));
+  const [state, logic] = useServiceScreen(() => new FinancialDetailState(name, studentId, semester));
   const { fullPageLoader, testId } = FinancialDetailKinds[name];
   return (
     <ServicePage title={state.title} loading={state.loading} fullPageLoader={fullPageLoader} testId={testId}>
@@ -20,7 +20,7 @@ function FinancialDetailPage({ name, studentId, semester }: { name: FinancialDet
           {state.items.map((item, i) => (
             <div key={i}>
               {i > 0 ? <hr className="uni-divider" /> : null}
-              <UniCard elevation={5} child={<RowsTable rows={logic._getTableRows(item)} testId="finance-detail-card" />} />
+              <UniCard elevation={5} child={<RowsTable rows={logic.getTableRows(item)} testId="finance-detail-card" />} />
             </div>
           ))}
         </div>

@@ -14,13 +14,13 @@ import {
   FinancialCourseDetails, FinancialDetailClaims, FinancialDetailCredit, FinancialDetailCustody, FinancialDetailDebit,
   FinancialDetailExemptions, FinancialDetailVouchersChecks,
 } from './FinancialDetails';
-import { _FinancialRecordState } from './FinancialRecordState';
+import { FinancialRecordState } from './FinancialRecordState';
 import './financial_record.css';
 
 const solid = (codePoint: number): Glyph => ({ style: 'solid', codePoint });
 
 /** One link card: a full-width tappable row with the icon and the label, centred. */
-function _buldListView(label: string, open: () => ReactElement, icon: Glyph, testId: string): ReactElement {
+function buldListView(label: string, open: () => ReactElement, icon: Glyph, testId: string): ReactElement {
   return (
     <UniCard
       key={testId}
@@ -37,7 +37,7 @@ function _buldListView(label: string, open: () => ReactElement, icon: Glyph, tes
 }
 
 export function FinancialRecord(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _FinancialRecordState());
+  const [state, logic] = useServiceScreen(() => new FinancialRecordState());
   const { studentId, selectedSemester: semester } = state;
   return (
     <ServicePage title={state.title} loading={state.loading} testId="financial-record">
@@ -48,27 +48,24 @@ export function FinancialRecord(): ReactElement {
               elevation={2}
               child={
                 <div className="finance-head">
-                  <RowsTable rows={logic._getRegLoadTableRow()} testId="total-balance" />
+                  <RowsTable rows={logic.getRegLoadTableRow()} testId="total-balance" />
                   <ChooserRow
                     buttonKey="SelectSemester"
-                    items={logic._getSemesterList()}
-                    selectedIndex={state.selectedIndex}
-                    onChange={logic._onSemesterChange}
-                    chosen={logic.chosenSemesterDesc()}
+                    {...logic.semesterRow({ chosenShown: true })}
                     chosenTestId="chosen-semester"
                   />
                 </div>
               }
             />
-            {state.selectedRecord ? <UniCard elevation={5} child={<RowsTable rows={logic._getFinanceTableRows()} testId="finance-summary" />} /> : null}
+            {state.selectedRecord ? <UniCard elevation={5} child={<RowsTable rows={logic.getFinanceTableRows()} testId="finance-summary" />} /> : null}
             <hr className="uni-divider" />
-            {_buldListView(translate('FinancialCourseDetails'), () => <FinancialCourseDetails studentId={studentId} semester={semester} />, solid(0xf02d), 'link-course-details')}
-            {_buldListView(translate('FinancialDetailCredit'), () => <FinancialDetailCredit studentId={studentId} semester={semester} />, solid(0xf068), 'link-credit')}
-            {_buldListView(translate('FinancialDetailDebit'), () => <FinancialDetailDebit studentId={studentId} semester={semester} />, solid(0x2b), 'link-debit')}
-            {_buldListView(translate('FinancialClaimDetails'), () => <FinancialDetailClaims studentId={studentId} semester={semester} />, solid(0xf0d6), 'link-claims')}
-            {_buldListView(translate('FinanceDetailVouchersChecks'), () => <FinancialDetailVouchersChecks studentId={studentId} semester={semester} />, solid(0xf53d), 'link-vouchers')}
-            {_buldListView(translate('FinancialExemptionDetails'), () => <FinancialDetailExemptions studentId={studentId} />, solid(0xf071), 'link-exemptions')}
-            {_buldListView(translate('FinancialDetailCustody'), () => <FinancialDetailCustody studentId={studentId} semester={semester} />, solid(0xf4bd), 'link-custody')}
+            {buldListView(translate('FinancialCourseDetails'), () => <FinancialCourseDetails studentId={studentId} semester={semester} />, solid(0xf02d), 'link-course-details')}
+            {buldListView(translate('FinancialDetailCredit'), () => <FinancialDetailCredit studentId={studentId} semester={semester} />, solid(0xf068), 'link-credit')}
+            {buldListView(translate('FinancialDetailDebit'), () => <FinancialDetailDebit studentId={studentId} semester={semester} />, solid(0x2b), 'link-debit')}
+            {buldListView(translate('FinancialClaimDetails'), () => <FinancialDetailClaims studentId={studentId} semester={semester} />, solid(0xf0d6), 'link-claims')}
+            {buldListView(translate('FinanceDetailVouchersChecks'), () => <FinancialDetailVouchersChecks studentId={studentId} semester={semester} />, solid(0xf53d), 'link-vouchers')}
+            {buldListView(translate('FinancialExemptionDetails'), () => <FinancialDetailExemptions studentId={studentId} />, solid(0xf071), 'link-exemptions')}
+            {buldListView(translate('FinancialDetailCustody'), () => <FinancialDetailCustody studentId={studentId} semester={semester} />, solid(0xf4bd), 'link-custody')}
           </>
         )}
       </div>

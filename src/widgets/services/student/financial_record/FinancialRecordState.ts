@@ -6,9 +6,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { balanceSideKey, privateStudyKey } from './financeText';
 
-export type FinancialRecordApi = Pick<typeof StudentAPI, 'getStudentSemestersFinancialRecord' | 'getStudentSemestersTotalBalance'>;
-
-const defaultApi: FinancialRecordApi = pickApi(StudentAPI, 'getStudentSemestersFinancialRecord', 'getStudentSemestersTotalBalance');
+const defaultApi = pickApi(StudentAPI, 'getStudentSemestersFinancialRecord', 'getStudentSemestersTotalBalance');
+export type FinancialRecordApi = typeof defaultApi;
 
 export interface FinancialRecordViewState {
   loading: boolean;
@@ -21,19 +20,17 @@ export interface FinancialRecordViewState {
   studentId: string;
 }
 
-export class _FinancialRecordState extends ServiceScreenState<FinancialRecordViewState, FinancialRecordApi> {
+export class FinancialRecordState extends ServiceScreenState<FinancialRecordViewState, FinancialRecordApi> {
   constructor(deps: ScreenDeps<FinancialRecordApi> = {}) {
     super(
       { loading: false, semesters: [], selectedIndex: 0, totalBalance: '', selectedSemester: '', selectedRecord: null, title: '', studentId: '' },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'FinancialRecord', semesterChoice: { index: 'selectedIndex' } },
     );
-    this.setState({ title: this.env.translate('FinancialRecord') });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       // Decoded with the numbers' own text: "isPrivateStudy" is compared in its text form.
       const semesters = await this.semestersFirst(ticket, () => this.api.getStudentSemestersFinancialRecord(studentId, this.activeLangState), (text) => asMaps(decodeRecords(text)));
       if (!semesters) return;
@@ -46,27 +43,23 @@ export class _FinancialRecordState extends ServiceScreenState<FinancialRecordVie
     });
   }
 
-  /** The wheel's change handler: no request, the summary and the links follow the pick. */
-  _onSemesterChange = (index: number): void => {
+  /** No request: the summary and the links follow the pick. */
+  protected override pickSemester(index: number): Promise<void> {
     const record = this.state.semesters[index];
-    if (!record) return;
-    this.setState({ selectedIndex: index, selectedSemester: shownText(record.semester, ''), selectedRecord: record });
-  };
-
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
+    if (record) this.setState({ selectedIndex: index, selectedSemester: shownText(record.semester, ''), selectedRecord: record });
+    return Promise.resolve();
   }
 
   chosenSemesterDesc(): string {
     return shownText(this.state.selectedRecord?.semesterDesc, '');
   }
 
-  _getRegLoadTableRow(): TableRow[] {
+  getRegLoadTableRow(): TableRow[] {
     return alternatingRows([[this.env.translate('TotalBalance'), this.state.totalBalance]]);
   }
 
   /** The chosen semester's summary. */
-  _getFinanceTableRows(): TableRow[] {
+  getFinanceTableRows(): TableRow[] {
     const record = this.state.selectedRecord;
     if (!record) return [];
     const t = this.env.translate;

@@ -3,8 +3,8 @@ import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { decodeJson, decodeRecords } from '../../../../api/json';
 import { fakeApi, recordingEnv, settle, show } from '../../skeleton/testing';
 import { balanceSideKey, completedKey, privateStudyKey } from './financeText';
-import { _FinancialDetailState, type FinancialDetailApi, type FinancialDetailName } from './FinancialDetailState';
-import { _FinancialRecordState } from './FinancialRecordState';
+import { FinancialDetailState, type FinancialDetailApi, type FinancialDetailName } from './FinancialDetailState';
+import { FinancialRecordState } from './FinancialRecordState';
 
 const demo = inProcessDemo();
 const missing = undefined;
@@ -37,7 +37,7 @@ describe('text forms of the financial record', () => {
 
 function openRecord(user: string, language = 'en') {
   const env = recordingEnv(demo.signIn(user), language);
-  return { env, screen: show(new _FinancialRecordState({ env })) };
+  return { env, screen: show(new FinancialRecordState({ env })) };
 }
 
 describe('financial record', () => {
@@ -49,9 +49,9 @@ describe('financial record', () => {
       '/rest/financialRecordWS/getStudentSemestersTotalBalance/2021100456/99999?',
     ]);
     expect(env.events).toEqual([]);
-    expect(screen._getRegLoadTableRow()).toEqual([{ label: 'TotalBalance', value: '-12.500 Credit', odd: true }]);
+    expect(screen.getRegLoadTableRow()).toEqual([{ label: 'TotalBalance', value: '-12.500 Credit', odd: true }]);
     expect(screen.state.selectedSemester).toBe('20242');
-    screen._onSemesterChange(1);
+    screen.onSemesterChange(1);
     expect(screen.state.selectedSemester).toBe('20241');
     expect(screen.chosenSemesterDesc()).toBe('First Semester 2024/2025');
     expect(demo.requests).toHaveLength(2);
@@ -60,20 +60,20 @@ describe('financial record', () => {
   it('builds the summary with its fallbacks: numbers as text, null as None, a missing flag as Yes', async () => {
     const { screen } = openRecord('student1');
     await settle();
-    expect(screen._getRegLoadTableRow()[0].value).toBe('350.500 Debit');
-    const summary = () => screen._getFinanceTableRows().map((r) => [r.label, r.value]);
+    expect(screen.getRegLoadTableRow()[0].value).toBe('350.500 Debit');
+    const summary = () => screen.getFinanceTableRows().map((r) => [r.label, r.value]);
     expect(summary()).toEqual([
       ['Status', 'Regular'], ['Major', 'Computer Science'], ['Hours', '9'], ['NetBalance', '350.500 JOD'], ['PrivateStudy', 'No'],
     ]);
-    screen._onSemesterChange(1);
+    screen.onSemesterChange(1);
     expect(summary()[4]).toEqual(['PrivateStudy', 'Yes']);
-    screen._onSemesterChange(2);
+    screen.onSemesterChange(2);
     expect(summary()[2]).toEqual(['Hours', '0']);
     expect(summary()[4]).toEqual(['PrivateStudy', 'Yes']);
 
     const probation = openRecord('student3');
     await settle();
-    expect(probation.screen._getFinanceTableRows()[1]).toMatchObject({ label: 'Major', value: 'None' });
+    expect(probation.screen.getFinanceTableRows()[1]).toMatchObject({ label: 'Major', value: 'None' });
   });
 
   it('a student without records: the red NoSemesterDefined toast and no balance request', async () => {
@@ -85,9 +85,9 @@ describe('financial record', () => {
   });
 
   it('a first record without a semester text shows the red GenericError and the failure in place', async () => {
-    const api = fakeApi<typeof _FinancialRecordState.prototype.api>({ getStudentSemestersFinancialRecord: () => [{ semester: 20242 }] });
+    const api = fakeApi<typeof FinancialRecordState.prototype.api>({ getStudentSemestersFinancialRecord: () => [{ semester: 20242 }] });
     const env = recordingEnv({ studentSessionBean: { studentId: '1' } });
-    const screen = show(new _FinancialRecordState({ api, env }));
+    const screen = show(new FinancialRecordState({ api, env }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
     expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });
@@ -98,11 +98,11 @@ describe('financial record', () => {
 function openDetail(name: FinancialDetailName, semester: string, language = 'en', user = 'student1') {
   const env = recordingEnv(demo.signIn(user), language);
   const studentId = (env.session as { studentSessionBean: { studentId: string } }).studentSessionBean.studentId;
-  return { env, screen: show(new _FinancialDetailState(name, studentId, semester, { env })) };
+  return { env, screen: show(new FinancialDetailState(name, studentId, semester, { env })) };
 }
 
 describe('financial record details', () => {
-  const rowsOf = (screen: _FinancialDetailState) => screen.state.items.map((item) => screen._getTableRows(item).map((r) => `${r.label}=${r.value}`));
+  const rowsOf = (screen: FinancialDetailState) => screen.state.items.map((item) => screen.getTableRows(item).map((r) => `${r.label}=${r.value}`));
 
   it.each<[FinancialDetailName, string, string, string[]]>([
     ['FinancialCourseDetails', '20241', '/rest/financialRecordWS/getCourceFinanceDetail/2/2/2022100123/20241?', ['CourseCode=CS221', 'CourseName=Object-Oriented Programming', 'CreditHours=3', 'CourseStatus=Passed']],
@@ -143,7 +143,7 @@ describe('financial record details', () => {
   it('a failed request shows the dialog, then the red toast; the failure in place', async () => {
     const api = fakeApi<FinancialDetailApi>({ getFinanceDetailClaims: () => new Error('FailedRequest  down') });
     const env = recordingEnv({});
-    const screen = show(new _FinancialDetailState('FinancialDetailClaims', '1', '20242', { api, env }));
+    const screen = show(new FinancialDetailState('FinancialDetailClaims', '1', '20242', { api, env }));
     await settle();
     expect(env.events).toEqual(['dialog:FailedRequest  down', 'toast:GenericError']);
     expect(screen.state).toMatchObject({ loading: false, failureText: 'GenericError' });

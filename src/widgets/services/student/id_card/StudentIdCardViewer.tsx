@@ -6,11 +6,11 @@ import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { UniAppBar } from '../../../utils/custom_widgets/UniAppBar';
 import { ErrorHandler } from '../../../utils/handlers/ErrorHandler';
 import { LoaderUtil } from '../../../utils/handlers/LoaderUtil';
-import { _StudentIdCardViewerState } from './StudentIdCardViewerState';
+import { StudentIdCardViewerState } from './StudentIdCardViewerState';
 import './id_card.css';
 
 export function StudentIdCardViewer() {
-  const [state, logic] = useServiceScreen(() => new _StudentIdCardViewerState());
+  const [state, logic] = useServiceScreen(() => new StudentIdCardViewerState());
   if (state.loading) return <IonPage id="student-id-card" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
   return (
     <IonPage id="student-id-card">

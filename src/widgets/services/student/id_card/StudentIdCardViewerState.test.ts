@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _StudentIdCardViewerState } from './StudentIdCardViewerState';
+import { StudentIdCardViewerState } from './StudentIdCardViewerState';
 import { recordingEnv, reply } from '../../skeleton/testing';
 
 const session = (semesterBean?: unknown) => ({
@@ -10,7 +10,7 @@ const session = (semesterBean?: unknown) => ({
 function screen(record: unknown, answer: () => Promise<ReturnType<typeof reply>>, language = 'ar') {
   const asked: unknown[][] = [];
   const env = recordingEnv(record, language);
-  const s = new _StudentIdCardViewerState({ env, api: { getStudentIDCard: (...a) => (asked.push(a), answer()) } });
+  const s = new StudentIdCardViewerState({ env, api: { getStudentIDCard: (...a) => (asked.push(a), answer()) } });
   s.beforeBuild();
   return { s, env, asked };
 }

@@ -3,9 +3,8 @@ import { StudentAPI } from '../../../../api/StudentAPI';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { asMap } from '../../../../api/json';
 
-export type IdCardApi = Pick<typeof StudentAPI, 'getStudentIDCard'>;
-
-const defaultApi: IdCardApi = pickApi(StudentAPI, 'getStudentIDCard');
+const defaultApi = pickApi(StudentAPI, 'getStudentIDCard');
+export type IdCardApi = typeof defaultApi;
 
 /** Sent in place of a current semester the record lacks. */
 export const NO_CURRENT_SEMESTER = '99999';
@@ -17,7 +16,7 @@ export interface IdCardViewState {
   cardUrl: string;
 }
 
-export class _StudentIdCardViewerState extends ServiceScreenState<IdCardViewState, IdCardApi> {
+export class StudentIdCardViewerState extends ServiceScreenState<IdCardViewState, IdCardApi> {
   constructor(deps: ScreenDeps<IdCardApi> = {}) {
     super({ loading: false, cardUrl: '' }, { langVariant: 'A', deps, api: defaultApi });
   }

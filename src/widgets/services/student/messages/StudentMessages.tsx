@@ -12,17 +12,17 @@ import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { UniFab } from '../../../utils/custom_widgets/UniFab';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { RECEIVER_INSTRUCTOR, _StudentMessagesState } from './StudentMessagesState';
+import { RECEIVER_INSTRUCTOR, StudentMessagesState } from './StudentMessagesState';
 import './messages.css';
 
 const messageGlyph = { style: 'solid', codePoint: 0xf27a } as const;
 const sendGlyph = { style: 'solid', codePoint: 0xf1d8 } as const;
 
 export function StudentMessages(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentMessagesState());
+  const [state, logic] = useServiceScreen(() => new StudentMessagesState());
   const context = useScreenContext();
 
-  const _showDialog = () => {
+  const openMessageDialog = () => {
     // This dialog's own send guard: a burst on its Send sends once, another dialog's send goes at once.
     const token = {};
     void showDialog<void>(context, {
@@ -54,7 +54,7 @@ export function StudentMessages(): ReactElement {
       title={state.title}
       loading={state.loading}
       testId="student-messages"
-      footer={state.receiverIndex === -1 ? null : <UniFab glyph={messageGlyph} label={translate('EnterMessage')} mini onPressed={_showDialog} testId="message-fab" />}
+      footer={state.receiverIndex === -1 ? null : <UniFab glyph={messageGlyph} label={translate('EnterMessage')} mini onPressed={openMessageDialog} testId="message-fab" />}
     >
       <div className="messages-body" data-testid="messages-content">
         <UniCard
@@ -65,16 +65,16 @@ export function StudentMessages(): ReactElement {
                 buttonKey="Reciever"
                 items={logic.getReceiverList().map((o) => o.label)}
                 selectedIndex={state.receiverIndex}
-                onChange={(i) => void logic._onRecieverChange(i)}
+                onChange={(i) => void logic.onRecieverChange(i)}
                 chosen={logic.chosenReceiverLabel()}
                 chosenTestId="chosen-receiver"
               />
               {instructor && state.semesters.length > 0 ? (
                 <ChooserRow
                   buttonKey="SelectSemester"
-                  items={logic._getSemesterList()}
+                  items={logic.getSemesterList()}
                   selectedIndex={state.semesterIndex}
-                  onChange={(i) => void logic._onSemesterChange(i)}
+                  onChange={(i) => void logic.onSemesterChange(i)}
                   chosen={logic.chosenSemesterDesc()}
                   chosenTestId="chosen-semester"
                 />

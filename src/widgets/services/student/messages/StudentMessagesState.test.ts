@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, fakeApi, jsonReply, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import { NetworkResponse, RequestFailure } from '../../../../api/network/NetworkManager';
-import { _StudentMessagesState, type StudentMessagesApi } from './StudentMessagesState';
+import { StudentMessagesState, type StudentMessagesApi } from './StudentMessagesState';
 
 const bean = { studentId: 'S1', studyCode: 7, facultyNo: '10', deptNo: '101', majorNo: '1011' };
 const session = (currentSemester?: string) => ({
@@ -21,7 +21,7 @@ function open(extra: Handlers = {}, record: unknown = session('20242'), language
     instantMessagesInsertStaffMessages: () => 'Sent to the instructor',
     ...extra,
   });
-  const screen = show(new _StudentMessagesState({ api, env }));
+  const screen = show(new StudentMessagesState({ api, env }));
   const dialog = { closed: 0, close() { this.closed++; } };
   return { screen, api, env, dialog };
 }
@@ -35,7 +35,7 @@ describe('student messages', () => {
   ])('to the %s: the body keys in order, the student bean whole, the answer toasted', async (_n, index, code) => {
     const { screen, api, env, dialog } = open({}, session('20242'), 'ar');
     await settle();
-    await screen._onRecieverChange(index);
+    await screen.onRecieverChange(index);
     screen.onMessageChange('a/b?c');
     await screen.sendMessage(dialog);
     expect(sends(api).map((c) => c.args)).toEqual([
@@ -49,8 +49,8 @@ describe('student messages', () => {
   it('to an instructor: the row ids, the student ids, the text and the language; an absent campus is ""', async () => {
     const { screen, api } = open();
     await settle();
-    await screen._onRecieverChange(1);
-    await screen._onSemesterChange(1);
+    await screen.onRecieverChange(1);
+    await screen.onSemesterChange(1);
     screen.onRowChosen('0');
     screen.onMessageChange('..x');
     await screen.sendMessage({ close: () => undefined });
@@ -66,8 +66,8 @@ describe('student messages', () => {
   ])('%s: "MsgBodyRequired", the dialog stays, nothing sent', async (_n, receiver, text) => {
     const { screen, api, env, dialog } = open();
     await settle();
-    await screen._onRecieverChange(receiver);
-    await screen._onSemesterChange(0);
+    await screen.onRecieverChange(receiver);
+    await screen.onSemesterChange(0);
     screen.onRowChosen('1');
     screen.onMessageChange(text);
     await screen.sendMessage(dialog);
@@ -79,7 +79,7 @@ describe('student messages', () => {
   it('dots only to the head go in the body', async () => {
     const { screen, api } = open();
     await settle();
-    await screen._onRecieverChange(0);
+    await screen.onRecieverChange(0);
     screen.onMessageChange('..');
     await screen.sendMessage({ close: () => undefined });
     expect(sends(api)).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('student messages', () => {
   it('an instructor without a chosen row: "TransactionFailed", nothing sent, the text cleared', async () => {
     const { screen, api, env } = open();
     await settle();
-    await screen._onRecieverChange(1);
+    await screen.onRecieverChange(1);
     screen.onMessageChange('hello');
     await screen.sendMessage({ close: () => undefined });
     expect(env.events).toEqual(['info:TransactionFailed']);
@@ -99,7 +99,7 @@ describe('student messages', () => {
   it('the head without a current semester: "NoCurrentSemester" and the choice undone', async () => {
     const { screen, env } = open({}, session());
     await settle();
-    await screen._onRecieverChange(0);
+    await screen.onRecieverChange(0);
     expect(env.events).toEqual(['info:NoCurrentSemester']);
     expect(screen.state).toMatchObject({ receiverIndex: -1, receiverCode: null, loading: false });
   });
@@ -108,9 +108,9 @@ describe('student messages', () => {
     const slow = deferred<ReturnType<typeof reply>>();
     const { screen } = open({ getStudentScheduale: (_s: never, semesterId: never) => ((semesterId as string) === '20242' ? slow.promise : jsonReply('[{"courseName":"New"}]')) });
     await settle();
-    await screen._onRecieverChange(1);
-    void screen._onSemesterChange(0);
-    await screen._onSemesterChange(1);
+    await screen.onRecieverChange(1);
+    void screen.onSemesterChange(0);
+    await screen.onSemesterChange(1);
     slow.resolve(reply([{ courseName: 'Old' }]));
     await settle();
     expect(screen.state.courseRows.map((r) => r.courseName)).toEqual(['New']);
@@ -121,7 +121,7 @@ describe('student messages', () => {
     const pending = deferred<ReturnType<typeof reply>>();
     const { screen, api } = open({ instantMessagesSendMessageToHoDorDoC: () => pending.promise });
     await settle();
-    await screen._onRecieverChange(0);
+    await screen.onRecieverChange(0);
     screen.onMessageChange('hi');
     const dialog = { close: () => undefined };
     void screen.sendMessage(dialog);
@@ -138,7 +138,7 @@ describe('student messages', () => {
   ])('%s: the dialog stays open with its text', async (_n, answer) => {
     const { screen, env, dialog } = open({ instantMessagesSendMessageToHoDorDoC: answer });
     await settle();
-    await screen._onRecieverChange(0);
+    await screen.onRecieverChange(0);
     screen.onMessageChange('kept');
     expect(await screen.sendMessage(dialog)).toBe(false);
     expect(dialog.closed).toBe(0);
@@ -151,7 +151,7 @@ describe('student messages', () => {
     let calls = 0;
     const { screen, api } = open({ instantMessagesSendMessageToHoDorDoC: () => (++calls === 1 ? pending.promise : 'Sent') });
     await settle();
-    await screen._onRecieverChange(0);
+    await screen.onRecieverChange(0);
     screen.onMessageChange('first');
     const one = { closed: 0, close() { this.closed++; } };
     void screen.sendMessage(one);

@@ -8,13 +8,11 @@ import { Option } from '../../../utils/custom_widgets/Option';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type StudentMessagesApi = Pick<typeof CommonAPI, 'getStudentActiveSemesters'> &
-  Pick<typeof StudentAPI, 'getStudentScheduale' | 'instantMessagesSendMessageToHoDorDoC' | 'instantMessagesInsertStaffMessages'>;
-
-const defaultApi: StudentMessagesApi = {
+const defaultApi = {
   ...pickApi(CommonAPI, 'getStudentActiveSemesters'),
   ...pickApi(StudentAPI, 'getStudentScheduale', 'instantMessagesSendMessageToHoDorDoC', 'instantMessagesInsertStaffMessages'),
 };
+export type StudentMessagesApi = typeof defaultApi;
 
 export const RECEIVER_HEAD = '4';
 export const RECEIVER_INSTRUCTOR = '2';
@@ -42,16 +40,15 @@ export interface SendDialog {
   close(): void;
 }
 
-export class _StudentMessagesState extends ServiceScreenState<StudentMessagesViewState, StudentMessagesApi> {
+export class StudentMessagesState extends ServiceScreenState<StudentMessagesViewState, StudentMessagesApi> {
   constructor(deps: ScreenDeps<StudentMessagesApi> = {}) {
     super(
       {
         loading: false, title: '', receiverCode: null, receiverIndex: -1, semesters: [], semesterId: null, semesterIndex: -1, courseRows: [],
         chosenRow: null, studentId: '', currentSemester: '', studentRecord: null, messageText: '',
       },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'Messages' },
     );
-    this.setState({ title: this.env.translate('Messages') });
   }
 
   async loadData(): Promise<void> {
@@ -73,7 +70,7 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
   }
 
   /** The receiver wheel; it also makes any semester pick in flight stale. */
-  _onRecieverChange = (index: number): Promise<void> => {
+  onRecieverChange = (index: number): Promise<void> => {
     const option = this.getReceiverList()[index];
     if (!option) return Promise.resolve();
     return this.pickReload({ receiverIndex: index, receiverCode: option.value, semesterId: null, semesterIndex: -1 }, async (ticket) => {
@@ -88,7 +85,7 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
   };
 
   /** The semester wheel: that semester's sections; only the newest pick's rows are applied. */
-  _onSemesterChange = (index: number): Promise<void> => {
+  onSemesterChange = (index: number): Promise<void> => {
     const semester = this.state.semesters[index];
     const id = semester?.semesterId;
     const semesterId = typeof id === 'string' ? id : id === undefined || id === null ? null : String(id);
@@ -106,7 +103,7 @@ export class _StudentMessagesState extends ServiceScreenState<StudentMessagesVie
 
   onMessageChange = (text: string): void => this.setState({ messageText: text });
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
   }
 

@@ -9,21 +9,20 @@ import { Styles } from '../../../../styles/styles';
 import { FaGlyph } from '../../../utils/FaGlyph';
 import { FormattedTextField } from '../../../utils/custom_widgets/FormattedTextField';
 import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
 import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { BottomSheetUtil } from '../../../utils/handlers/BottomSheetUtil';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { markFormatter, _PredictiveGPAState } from './PredictiveGPAState';
+import { markFormatter, PredictiveGPAState } from './PredictiveGPAState';
 import './predictive_gpa.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 const warningGlyph = { style: 'solid', codePoint: 0xf071 } as const;
 const calculatorGlyph = { style: 'solid', codePoint: 0xf1ec } as const;
 
-function _showInfoDialog(context: ScreenContext): void {
+function showInfoDialog(context: ScreenContext): void {
   void showDialog(context, {
     closeGlyph: true,
     dismissible: false,
@@ -38,7 +37,7 @@ export function PredictiveGPA(): ReactElement {
   const [ui] = useState(() => ({ context }));
   ui.context = context;
   const [state, logic] = useServiceScreen(() => {
-    const screen: _PredictiveGPAState = new _PredictiveGPAState();
+    const screen: PredictiveGPAState = new PredictiveGPAState();
     screen.setUi({
       showMarkSheet: (index) =>
         BottomSheetUtil.showBottomSheet(
@@ -61,7 +60,7 @@ export function PredictiveGPA(): ReactElement {
           0.4,
           <div className="gpa-result" data-testid="gpa-result">
             <UniCard elevation={0} child={<div className="gpa-result-messages">{messages}</div>} />
-            <RowsTable rows={screen._getResultTableRows(reply)} />
+            <RowsTable rows={screen.getResultTableRows(reply)} />
           </div>,
           translate('PredictiveGPA'),
         ),
@@ -74,7 +73,7 @@ export function PredictiveGPA(): ReactElement {
       <div className="gpa-footer" />
     ) : (
       <div className="gpa-footer">
-        <button type="button" style={Styles.siteButtonStyle} className="gpa-calculate" {...busyProps(logic.submitting('calculate'))} onClick={() => void logic._calculateExpectedGPA()}>
+        <button type="button" style={Styles.siteButtonStyle} className="gpa-calculate" {...busyProps(logic.submitting('calculate'))} onClick={() => void logic.calculateExpectedGPA()}>
           <FaGlyph glyph={calculatorGlyph} size={14} /> {translate('CalculateExGPA')}
         </button>
       </div>
@@ -86,16 +85,16 @@ export function PredictiveGPA(): ReactElement {
       testId="predictive-gpa"
       footer={footer}
       actions={
-        <button type="button" className="gpa-hint-button" aria-label={translate('PredictiveGPAHint')} onClick={() => _showInfoDialog(context)}>
+        <button type="button" className="gpa-hint-button" aria-label={translate('PredictiveGPAHint')} onClick={() => showInfoDialog(context)}>
           <FaGlyph glyph={warningGlyph} size={30} color={cssColor(siteColor)} />
         </button>
       }
     >
       {state.context === null ? null : (
         <div className="gpa-body" data-testid="gpa-content">
-          <UniCard elevation={5} padding={6} child={<RowsTable rows={logic._getFirstTableRows()} testId="gpa-card" />} />
+          <UniCard elevation={5} padding={6} child={<RowsTable rows={logic.getFirstTableRows()} testId="gpa-card" />} />
           {state.courses.map((course, i) => {
-            const { rows, mark } = logic._getTableRows(course);
+            const { rows, mark } = logic.getTableRows(course);
             const enabled = course.courseEnabledToRigister === true;
             return (
               <UniCard
@@ -109,12 +108,7 @@ export function PredictiveGPA(): ReactElement {
                     onChange={(v) => logic.onTickChange(i, v)}
                     title={<span className="gpa-course-title" dir="auto">{logic.courseTitle(course)}</span>}
                     subtitle={
-                      <div dir={rtl}>
-                        <TwoColumnTable>
-                          {rows.map((r) => TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd))}
-                          {mark === null ? null : TableBuilderUtil.get2CTableRowWithColorIndicator(translate('Predicted_mark'), mark)}
-                        </TwoColumnTable>
-                      </div>
+                      <RowsTable dir={rtl} rows={mark === null ? rows : [...rows, { label: translate('Predicted_mark'), value: mark, odd: true, danger: true }]} />
                     }
                   />
                   </div>

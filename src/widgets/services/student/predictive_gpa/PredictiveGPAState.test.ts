@@ -3,7 +3,7 @@ import { RequestFailure } from '../../../../api/network/NetworkManager';
 import type { JsonMap } from '../../../../api/json';
 import { applyFormatters } from '../../../utils/text_formatters/TextInputFormatter';
 import { fakeApi, jsonReply, recordingEnv, settle, show } from '../../skeleton/testing';
-import { markFormatter, _PredictiveGPAState, type PredictiveGPAApi } from './PredictiveGPAState';
+import { markFormatter, PredictiveGPAState, type PredictiveGPAApi } from './PredictiveGPAState';
 
 const session = (currentSemester?: string) => ({
   sessionInfoBean: currentSemester === undefined ? {} : { semesterBean: { currentSemester } },
@@ -28,7 +28,7 @@ function open(extra: Handlers = {}, opts: { keyboard?: boolean; record?: unknown
   });
   const ui = { sheets: [] as number[], results: [] as [string, JsonMap][] };
   const keyboard = { inset: () => (opts.keyboard ? 300 : 0), isShowing: () => !!opts.keyboard, subscribe: () => () => undefined };
-  const screen = show(new _PredictiveGPAState({ api, env }, { showMarkSheet: (i) => ui.sheets.push(i), showResult: (m, r) => ui.results.push([m, r]) }, keyboard));
+  const screen = show(new PredictiveGPAState({ api, env }, { showMarkSheet: (i) => ui.sheets.push(i), showResult: (m, r) => ui.results.push([m, r]) }, keyboard));
   return { screen, api, env, ui };
 }
 
@@ -60,11 +60,11 @@ describe('GPA prediction', () => {
     expect(ui.sheets).toEqual([0]);
     screen.onMarkChange(0, '85');
     screen.onMarkChange(0, '');
-    expect(screen._getTableRows(screen.state.courses[0]).mark).toBe('85');
+    expect(screen.getTableRows(screen.state.courses[0]).mark).toBe('85');
     expect(screen.state.courses[0]).toBe((screen.state.context!.listOfCourses as JsonMap[])[0]);
     expect((screen.state.context!.listOfCourses as JsonMap[])[0].expectedMark).toBe('85');
     screen.onTickChange(0, false);
-    expect(screen._getTableRows(screen.state.courses[0]).mark).toBeNull();
+    expect(screen.getTableRows(screen.state.courses[0]).mark).toBeNull();
     expect(screen.state.markText).toBe('');
   });
 
@@ -81,7 +81,7 @@ describe('GPA prediction', () => {
     await settle();
     screen.onTickChange(0, true);
     screen.onMarkChange(0, '85');
-    await screen._calculateExpectedGPA();
+    await screen.calculateExpectedGPA();
     const mark = '{"courseName":"Data","courseCode":"CS231","courseEnabledToRigister":true,"creditHour":3.0,"expectedMark":"85"}';
     expect(body(api)).toBe(
       `{"listOfCourses":[${mark},{"courseName":"Web","courseCode":"IS221","courseEnabledToRigister":false}],` +
@@ -100,7 +100,7 @@ describe('GPA prediction', () => {
   ])('%s', async (_n, answer, events, loading) => {
     const { screen, env, ui } = open({ predictiveCalculatePrediectiveGPA: () => answer });
     await settle();
-    await screen._calculateExpectedGPA();
+    await screen.calculateExpectedGPA();
     expect(env.events).toEqual(events);
     expect(ui.results).toEqual([]);
     expect(screen.state.loading).toBe(loading);
@@ -109,7 +109,7 @@ describe('GPA prediction', () => {
   it('nothing ticked: the selection is sent empty', async () => {
     const { screen, api } = open();
     await settle();
-    await screen._calculateExpectedGPA();
+    await screen.calculateExpectedGPA();
     expect(JSON.parse(body(api)).listOfSelectedCourses).toEqual([]);
   });
 });

@@ -8,9 +8,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { FilteringTextInputFormatter } from '../../../utils/text_formatters/FilteringTextInputFormatter';
 
-export type PredictiveGPAApi = Pick<typeof StudentAPI, 'predictiveGPAValidateService' | 'predictiveCalculatePrediectiveGPA'>;
-
-const defaultApi: PredictiveGPAApi = pickApi(StudentAPI, 'predictiveGPAValidateService', 'predictiveCalculatePrediectiveGPA');
+const defaultApi = pickApi(StudentAPI, 'predictiveGPAValidateService', 'predictiveCalculatePrediectiveGPA');
+export type PredictiveGPAApi = typeof defaultApi;
 
 /** The expected mark: 100, or at most two digits; any other edit empties the field. */
 export const markFormatter = new FilteringTextInputFormatter('(^100$)|(^[0-9]{0,2}$)');
@@ -43,7 +42,7 @@ export function messagesText(reply: JsonMap): string {
   }).join('\n');
 }
 
-export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewState, PredictiveGPAApi> {
+export class PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewState, PredictiveGPAApi> {
   private session: JsonMap | null = null;
 
   constructor(
@@ -51,8 +50,7 @@ export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewSta
     private ui: PredictiveGPAUi = { showMarkSheet: () => undefined, showResult: () => undefined },
     private readonly keyboard: KeyboardInfo = Keyboard,
   ) {
-    super({ loading: false, title: '', markText: '', context: null, courses: [], ticks: [], revision: 0 }, { langVariant: 'C', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('PredictiveGPA') });
+    super({ loading: false, title: '', markText: '', context: null, courses: [], ticks: [], revision: 0 }, { langVariant: 'C', deps, api: defaultApi, titleKey: 'PredictiveGPA' });
   }
 
   setUi(ui: PredictiveGPAUi): void {
@@ -83,14 +81,14 @@ export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewSta
     if (!course || course.courseEnabledToRigister !== true) return;
     this.setState((s) => ({ ticks: s.ticks.map((t, i) => (i === index ? value : t)) }));
     if (value) {
-      this._showBottomSheetSelector(index);
+      this.showBottomSheetSelector(index);
     } else {
       course.expectedMark = null;
       this.touch();
     }
   };
 
-  _showBottomSheetSelector(index: number): void {
+  showBottomSheetSelector(index: number): void {
     if (this.keyboard.isShowing()) return;
     this.ui.showMarkSheet(index);
   }
@@ -122,7 +120,7 @@ export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewSta
   }
 
   /** "CalculateExGPA": the loading page covers the list and the button while it runs, so it cannot run twice. */
-  _calculateExpectedGPA = (): Promise<boolean> =>
+  calculateExpectedGPA = (): Promise<boolean> =>
     this.submit('calculate', async (ticket) => {
       this.setState({ loading: true });
       // A context that cannot be sent ends the calculation here: nothing shows and the loading page stays.
@@ -153,7 +151,7 @@ export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewSta
       this.setState({ loading: false });
     });
 
-  _getFirstTableRows(): TableRow[] {
+  getFirstTableRows(): TableRow[] {
     const t = this.env.translate;
     const bean = this.state.context?.cumulativeGPABean;
     const gpa = bean && typeof bean === 'object' ? (bean as JsonMap) : {};
@@ -169,7 +167,7 @@ export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewSta
   }
 
   /** A course's rows; the mark row (shown red) only while the course has a mark. */
-  _getTableRows(course: JsonMap): { rows: TableRow[]; mark: string | null } {
+  getTableRows(course: JsonMap): { rows: TableRow[]; mark: string | null } {
     const t = this.env.translate;
     const empty = t('Empty');
     const passed = shownText(course.isPassed, empty);
@@ -188,7 +186,7 @@ export class _PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewSta
   }
 
   /** The result sheet's rows: the first in the even style. */
-  _getResultTableRows(reply: JsonMap): TableRow[] {
+  getResultTableRows(reply: JsonMap): TableRow[] {
     const t = this.env.translate;
     const empty = t('Empty');
     return [

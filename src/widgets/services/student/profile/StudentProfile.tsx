@@ -14,7 +14,7 @@ import { UniAppBar } from '../../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentProfileState, _StudentUpdateProfileState, profileCards } from './StudentProfileState';
+import { StudentProfileState, StudentUpdateProfileState, profileCards } from './StudentProfileState';
 import './profile.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
@@ -33,7 +33,7 @@ function Photo({ src }: { src: string | null }) {
 }
 
 export function StudentProfile() {
-  const [state, logic] = useServiceScreen(() => new _StudentProfileState());
+  const [state, logic] = useServiceScreen(() => new StudentProfileState());
   if (state.profile === null) return <IonPage data-testid="student-profile" data-service-page="" data-loading="true" />;
   const { email, mobile } = logic.editArguments();
   return (
@@ -45,9 +45,9 @@ export function StudentProfile() {
             elevation={5}
             child={
               <div className="profile-head">
-                <Photo src={logic._getAvatarImage()} />
+                <Photo src={logic.getAvatarImage()} />
                 <div className="profile-names">
-                  <div className="profile-name" data-testid="profile-name"><bdi>{logic._contstructStudentName()}</bdi></div>
+                  <div className="profile-name" data-testid="profile-name"><bdi>{logic.contstructStudentName()}</bdi></div>
                   <div className="profile-id" style={{ color: cssColor(siteColor) }}>{logic.cardValue('studentId') ?? ''}</div>
                   <button
                     type="button"
@@ -72,7 +72,7 @@ export function StudentProfile() {
 }
 
 export function StudentUpdateProfile({ email, mobile }: { email: string; mobile: string }) {
-  const [state, logic] = useServiceScreen(() => new _StudentUpdateProfileState(email, mobile));
+  const [state, logic] = useServiceScreen(() => new StudentUpdateProfileState(email, mobile));
   const onUpdate = async () => {
     if (await logic.updateProfile(logic.state.typedEmail, logic.state.typedMobile)) void Navigator.push(<StudentProfile />);
   };

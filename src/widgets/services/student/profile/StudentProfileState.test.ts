@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import type { NetworkResponse } from '../../../../api/network/NetworkManager';
-import { _StudentProfileState, _StudentUpdateProfileState, validateProfileUpdate, type StudentUpdateProfileApi } from './StudentProfileState';
+import { StudentProfileState, StudentUpdateProfileState, validateProfileUpdate, type StudentUpdateProfileApi } from './StudentProfileState';
 
 const demo = inProcessDemo();
 const session = { studentSessionBean: { studentId: '7' } };
@@ -45,11 +45,11 @@ describe('profile update checks', () => {
 
 describe('profile', () => {
   it('joins the name parts with one blank each, a missing middle name leaving two; an empty photo is the avatar', async () => {
-    const screen = show(new _StudentProfileState({ env: recordingEnv(demo.signIn('student3')) }));
+    const screen = show(new StudentProfileState({ env: recordingEnv(demo.signIn('student3')) }));
     expect(screen.state.profile).toBeNull();
     await settle();
-    expect(screen._contstructStudentName()).toBe('Yousef Samir  Nasser');
-    expect(screen._getAvatarImage()).toBeNull();
+    expect(screen.contstructStudentName()).toBe('Yousef Samir  Nasser');
+    expect(screen.getAvatarImage()).toBeNull();
     expect(screen.cardValue('address')).toBeNull();
     expect(screen.editArguments()).toEqual({ email: 'student3@demo-uni.example', mobile: '0790000003' });
   });
@@ -59,7 +59,7 @@ describe('update', () => {
   const open = (update: () => unknown) => {
     const api = fakeApi<StudentUpdateProfileApi>({ updateStudentInfo: update });
     const env = recordingEnv(session);
-    const screen = show(new _StudentUpdateProfileState('old@x.y', '0790000000', { api, env }));
+    const screen = show(new StudentUpdateProfileState('old@x.y', '0790000000', { api, env }));
     return { api, env, screen };
   };
 

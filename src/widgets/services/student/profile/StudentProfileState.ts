@@ -24,7 +24,7 @@ export const profileCards: readonly (readonly [labelKey: string, replyKey: strin
   ['Nationality', 'nationalityDesc'],
 ];
 
-export class _StudentProfileState extends ServiceScreenState<StudentProfileViewState, StudentProfileApi> {
+export class StudentProfileState extends ServiceScreenState<StudentProfileViewState, StudentProfileApi> {
   constructor(deps: ScreenDeps<StudentProfileApi> = {}) {
     super({ loading: false, profile: null }, { langVariant: 'A', deps, api: pickApi(StudentAPI, 'getStudentInfo') });
   }
@@ -32,21 +32,20 @@ export class _StudentProfileState extends ServiceScreenState<StudentProfileViewS
   async loadData(): Promise<void> {
     // The page stays empty until the profile is in: there is no loading page.
     await this.unflaggedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.getStudentInfo(studentId, this.activeLangState));
       this.commit(ticket, { profile: this.decodeMap(text) });
     });
   }
 
   /** The four name parts with one blank between each; a missing part is empty and its blanks stay. */
-  _contstructStudentName(): string {
+  contstructStudentName(): string {
     const p = this.state.profile ?? {};
     return ['firstName', 'fatherName', 'midName', 'lastName'].map((k) => shownText(p[k], '')).join(' ');
   }
 
   /** The photo's address, or null for the default avatar (no profile yet, no photo, an empty one). */
-  _getAvatarImage(): string | null {
+  getAvatarImage(): string | null {
     const photo = this.state.profile?.photo;
     if (photo === undefined || photo === null) return null;
     const id = shownText(photo, '');
@@ -87,20 +86,18 @@ export interface StudentUpdateProfileViewState {
   studentId: string;
 }
 
-export class _StudentUpdateProfileState extends ServiceScreenState<StudentUpdateProfileViewState, StudentUpdateProfileApi> {
+export class StudentUpdateProfileState extends ServiceScreenState<StudentUpdateProfileViewState, StudentUpdateProfileApi> {
   constructor(
     readonly email: string,
     readonly mobile: string,
     deps: ScreenDeps<StudentUpdateProfileApi> = {},
   ) {
-    super({ loading: false, typedEmail: '', typedMobile: '', title: '', studentId: '' }, { langVariant: 'A', deps, api: pickApi(StudentAPI, 'updateStudentInfo') });
-    this.setState({ title: this.env.translate('UpdateStudentInformation') });
+    super({ loading: false, typedEmail: '', typedMobile: '', title: '', studentId: '' }, { langVariant: 'A', deps, api: pickApi(StudentAPI, 'updateStudentInfo'), titleKey: 'UpdateStudentInformation' });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       this.commit(ticket, { typedEmail: this.email, typedMobile: this.mobile, studentId, loading: false });
     });
   }

@@ -8,12 +8,12 @@ import { ExpansionPanelList } from '../../skeleton/ExpansionPanelList';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import {
-  _RecordListState,
-  _StudentCustodians,
-  _StudentExemptionsAndSuspendedReasonState,
-  _StudentPunishmentsState,
-  _StudentSuspensionsState,
-  _StudentViolationsState,
+  RecordListState,
+  StudentCustodiansState,
+  StudentExemptionsAndSuspendedReasonState,
+  StudentPunishmentsState,
+  StudentSuspensionsState,
+  StudentViolationsState,
   type RecordRow,
 } from './StudentRecordListsState';
 import './record_lists.css';
@@ -36,7 +36,7 @@ function RecordTable({ rows, testId }: { rows: readonly RecordRow[]; testId: str
   );
 }
 
-function RecordList({ create, testId }: { create: () => _RecordListState; testId: string }) {
+function RecordList({ create, testId }: { create: () => RecordListState; testId: string }) {
   const [state, logic] = useServiceScreen(create);
   const divider = <hr className="record-divider" style={{ borderTopColor: cssColor(siteColor) }} />;
   let content: ReactElement;
@@ -65,10 +65,10 @@ function RecordList({ create, testId }: { create: () => _RecordListState; testId
           items={state.items}
           onToggle={logic.togglePanel}
           body={(item) => {
-            const details = logic._generateDetailTableContent(item);
+            const details = logic.generateDetailTableContent(item);
             return (
               <>
-                <RecordTable rows={logic._generateHeadTableContent(item)} testId="record-table" />
+                <RecordTable rows={logic.generateHeadTableContent(item)} testId="record-table" />
                 {logic.kind !== 'exemptions' || details !== null ? divider : null}
                 {logic.kind === 'exemptions' && details !== null ? <RecordTable rows={details} testId="record-details" /> : null}
               </>
@@ -86,21 +86,21 @@ function RecordList({ create, testId }: { create: () => _RecordListState; testId
 }
 
 export function StudentCustodians() {
-  return <RecordList create={() => new _StudentCustodians()} testId="student-custodians" />;
+  return <RecordList create={() => new StudentCustodiansState()} testId="student-custodians" />;
 }
 
 export function StudentPunishments() {
-  return <RecordList create={() => new _StudentPunishmentsState()} testId="student-punishments" />;
+  return <RecordList create={() => new StudentPunishmentsState()} testId="student-punishments" />;
 }
 
 export function StudentViolations() {
-  return <RecordList create={() => new _StudentViolationsState()} testId="student-violations" />;
+  return <RecordList create={() => new StudentViolationsState()} testId="student-violations" />;
 }
 
 export function StudentExemptionsAndSuspendedReason() {
-  return <RecordList create={() => new _StudentExemptionsAndSuspendedReasonState()} testId="student-exemptions" />;
+  return <RecordList create={() => new StudentExemptionsAndSuspendedReasonState()} testId="student-exemptions" />;
 }
 
 export function StudentSuspensions() {
-  return <RecordList create={() => new _StudentSuspensionsState()} testId="student-suspensions" />;
+  return <RecordList create={() => new StudentSuspensionsState()} testId="student-suspensions" />;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { fakeApi, recordingEnv, settle, show } from '../../skeleton/testing';
-import { _StudentCustodians, _StudentExemptionsAndSuspendedReasonState, _StudentPunishmentsState, _StudentSuspensionsState, isYes, type RecordListsApi } from './StudentRecordListsState';
+import { StudentCustodiansState, StudentExemptionsAndSuspendedReasonState, StudentPunishmentsState, StudentSuspensionsState, isYes, type RecordListsApi } from './StudentRecordListsState';
 
 const demo = inProcessDemo();
 
@@ -14,10 +14,10 @@ describe('record lists', () => {
   });
 
   it('custodians: Yes/No from the flags, "None" for a missing note, all rows plain', async () => {
-    const screen = show(new _StudentCustodians({ env: recordingEnv(demo.signIn('student3')) }));
+    const screen = show(new StudentCustodiansState({ env: recordingEnv(demo.signIn('student3')) }));
     await settle();
     expect(demo.requests.map((r) => r.target)).toEqual(['/rest/custodiansWS/getStudentCustodians/2/2/2023100789?']);
-    const rows = screen.state.items.map((i) => screen._generateHeadTableContent(i).map((r) => `${r.label}=${r.value}/${r.kind}`));
+    const rows = screen.state.items.map((i) => screen.generateHeadTableContent(i).map((r) => `${r.label}=${r.value}/${r.kind}`));
     expect(rows).toEqual([
       ['EntryDate=03/10/2023/plain', 'Completed=Yes/plain', 'Financial=Yes/plain', 'Note=Returned complete/plain'],
       ['EntryDate=20/02/2024/plain', 'Completed=No/plain', 'Financial=No/plain', 'Note=Two books overdue/plain'],
@@ -26,9 +26,9 @@ describe('record lists', () => {
   });
 
   it('exemptions: a reason row per entry; an empty list gives none; a record without one has no second table', async () => {
-    const screen = show(new _StudentExemptionsAndSuspendedReasonState({ env: recordingEnv(demo.signIn('student3')) }));
+    const screen = show(new StudentExemptionsAndSuspendedReasonState({ env: recordingEnv(demo.signIn('student3')) }));
     await settle();
-    expect(screen.state.items.map((i) => screen._generateDetailTableContent(i)?.map((r) => r.value) ?? null)).toEqual([
+    expect(screen.state.items.map((i) => screen.generateDetailTableContent(i)?.map((r) => r.value) ?? null)).toEqual([
       ['Outstanding financial balance', 'Academic probation', 'Disciplinary punishment'],
       [],
       null,
@@ -36,7 +36,7 @@ describe('record lists', () => {
   });
 
   it('suspensions: "None" for a record without a reason', async () => {
-    const screen = show(new _StudentSuspensionsState({ env: recordingEnv(demo.signIn('student3')) }));
+    const screen = show(new StudentSuspensionsState({ env: recordingEnv(demo.signIn('student3')) }));
     await settle();
     expect(screen.state.records.map((r) => screen.suspensionReason(r))).toEqual(['Outstanding financial balance', 'None']);
   });
@@ -52,9 +52,9 @@ describe('record lists', () => {
     });
     const session = { studentSessionBean: { studentId: '7' } };
     const envP = recordingEnv(session);
-    const punishments = show(new _StudentPunishmentsState({ api, env: envP }));
+    const punishments = show(new StudentPunishmentsState({ api, env: envP }));
     const envC = recordingEnv(session);
-    const custodians = show(new _StudentCustodians({ api, env: envC }));
+    const custodians = show(new StudentCustodiansState({ api, env: envC }));
     await settle();
     expect(envP.events).toEqual(['dialog:down', 'toast:GenericError']);
     expect(envC.events).toEqual(['dialog:down', 'toast:GenericError']);

@@ -7,12 +7,7 @@ import { isMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type LangVariant, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { generateExpandedItems, toggleExpanded, type ExpandedItem } from '../../skeleton/expansion';
 
-export type RecordListsApi = Pick<
-  typeof StudentAPI,
-  'getStudentCustodians' | 'getStudentPunishes' | 'getStudentViolations' | 'exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason' | 'suspensionGetStudentSuspensions'
->;
-
-const defaultApi: RecordListsApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'getStudentCustodians',
   'getStudentPunishes',
@@ -20,6 +15,7 @@ const defaultApi: RecordListsApi = pickApi(
   'exemptionAndSuspendedGetStudentExemptionsAndSuspendedReason',
   'suspensionGetStudentSuspensions',
 );
+export type RecordListsApi = typeof defaultApi;
 
 /** A row of a record's table: "styled" on the odd-row decoration, "plain" two centred cells. */
 export interface RecordRow {
@@ -120,20 +116,18 @@ export interface RecordListViewState {
   title: string;
 }
 
-export class _RecordListState extends ServiceScreenState<RecordListViewState, RecordListsApi> {
+export class RecordListState extends ServiceScreenState<RecordListViewState, RecordListsApi> {
   readonly member: RecordListMember;
 
   constructor(readonly kind: RecordListKind, deps: ScreenDeps<RecordListsApi> = {}) {
     const member = recordLists[kind];
-    super({ loading: false, items: [], records: [], title: '' }, { langVariant: member.langVariant, deps, api: defaultApi });
+    super({ loading: false, items: [], records: [], title: '' }, { langVariant: member.langVariant, deps, api: defaultApi, titleKey: member.titleKey });
     this.member = member;
-    this.setState({ title: this.env.translate(member.titleKey) });
   }
 
   async loadData(): Promise<void> {
     const load = async (ticket: Ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.member.request(this.api, studentId, this.activeLangState));
       if (this.member.headerKey === undefined) this.commit(ticket, { records: this.decodeMaps(text), loading: false });
       else this.commit(ticket, { items: this.generateItems(this.decodeList(text)), loading: false });
@@ -155,7 +149,7 @@ export class _RecordListState extends ServiceScreenState<RecordListViewState, Re
   }
 
   /** The first table of a panel. */
-  _generateHeadTableContent(item: ExpandedItem): RecordRow[] {
+  generateHeadTableContent(item: ExpandedItem): RecordRow[] {
     const t = this.env.translate;
     return this.member.rows.map(([labelKey, valueKey, kind, siteColored]) => ({
       label: t(labelKey),
@@ -169,7 +163,7 @@ export class _RecordListState extends ServiceScreenState<RecordListViewState, Re
    * The exemptions' second table, one reason per entry; null when the record carries no list, which then shows its
    * first table only.
    */
-  _generateDetailTableContent(item: ExpandedItem): RecordRow[] | null {
+  generateDetailTableContent(item: ExpandedItem): RecordRow[] | null {
     const details = item.item.exemptionsAndSuspendedReasonDetails;
     if (!Array.isArray(details)) return null;
     const t = this.env.translate;
@@ -182,27 +176,27 @@ export class _RecordListState extends ServiceScreenState<RecordListViewState, Re
   }
 }
 
-export class _StudentCustodians extends _RecordListState {
+export class StudentCustodiansState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('custodians', deps);
   }
 }
-export class _StudentPunishmentsState extends _RecordListState {
+export class StudentPunishmentsState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('punishments', deps);
   }
 }
-export class _StudentViolationsState extends _RecordListState {
+export class StudentViolationsState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('violations', deps);
   }
 }
-export class _StudentExemptionsAndSuspendedReasonState extends _RecordListState {
+export class StudentExemptionsAndSuspendedReasonState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('exemptions', deps);
   }
 }
-export class _StudentSuspensionsState extends _RecordListState {
+export class StudentSuspensionsState extends RecordListState {
   constructor(deps: ScreenDeps<RecordListsApi> = {}) {
     super('suspensions', deps);
   }

@@ -19,7 +19,7 @@ import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { isRegistered, type RegistrationEntry } from './registrationRules';
 import { StudentRegestrationCourseRetrieve } from './StudentRegestrationCourseRetrieve';
 import { StudentRegestrationCourseSection } from './StudentRegestrationCourseSection';
-import { _StudentRegestrationState } from './StudentRegestrationState';
+import { StudentRegestrationState } from './StudentRegestrationState';
 import './registration.css';
 
 const bookGlyph: Glyph = { style: 'solid', codePoint: 0xf02d };
@@ -69,7 +69,7 @@ const offeredRows = (c: JsonMap): TableRow[] => {
 };
 
 export function StudentRegestration({ semester }: { semester: string }): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentRegestrationState(semester));
+  const [state, logic] = useServiceScreen(() => new StudentRegestrationState(semester));
   const [tab, setTab] = useState<string>();
   logic.nav = {
     section: (record) =>
@@ -95,7 +95,7 @@ export function StudentRegestration({ semester }: { semester: string }): ReactEl
     const several = logic.severalActivities(c);
     const registrable = logic.registrable(c);
     const sectionButton = (record: JsonMap) => (
-      <IconButton glyph={calendarGlyph} label={translate('RegSectionSelection')} onPressed={() => void logic._navigateToSectionSelectScreen(record)} testId="section-button" />
+      <IconButton glyph={calendarGlyph} label={translate('RegSectionSelection')} onPressed={() => void logic.navigateToSectionSelectScreen(record)} testId="section-button" />
     );
     return (
       <UniCard
@@ -177,7 +177,7 @@ export function StudentRegestration({ semester }: { semester: string }): ReactEl
                 <details className="registration-tile" data-testid="group-card">
                   <summary>
                     <span className="registration-card-title" dir="auto">{String(shownText(g.groupName, 'null'))}</span>
-                    <IconButton glyph={plusGlyph} label={translate('Add')} onPressed={() => logic._addGroupCourse(g)} testId="add-group" />
+                    <IconButton glyph={plusGlyph} label={translate('Add')} onPressed={() => logic.addGroupCourse(g)} testId="add-group" />
                   </summary>
                   {(Array.isArray(g.courses) ? (g.courses as JsonMap[]) : []).map((c, k) => (
                     <div key={k} className="registration-group-course">
@@ -211,8 +211,8 @@ export function StudentRegestration({ semester }: { semester: string }): ReactEl
       ) : (
         <>
           <div className={logic.activeLangState === 1 ? 'registration-fabs start' : 'registration-fabs end'}>
-            {state.selection.length > 0 ? <IconButton round glyph={saveGlyph} label={translate('Save')} busy={logic.submitting('save')} onPressed={() => void logic._registerCourses()} testId="save-registration" /> : null}
-            {state.removal.length > 0 ? <IconButton round glyph={backwardGlyph} label={translate('RetrieveCourses')} onPressed={() => void logic._retrieveCourses()} testId="retrieve-courses" /> : null}
+            {state.selection.length > 0 ? <IconButton round glyph={saveGlyph} label={translate('Save')} busy={logic.submitting('save')} onPressed={() => void logic.registerCourses()} testId="save-registration" /> : null}
+            {state.removal.length > 0 ? <IconButton round glyph={backwardGlyph} label={translate('RetrieveCourses')} onPressed={() => void logic.retrieveCourses()} testId="retrieve-courses" /> : null}
           </div>
           {state.selection.map((e, i) => (
             <UniCard
@@ -229,7 +229,7 @@ export function StudentRegestration({ semester }: { semester: string }): ReactEl
                         <Chip text={translate('NotRegistered')} color={orange} testId="registration-status" />
                       )}
                     </div>
-                    {logic.removable(e) ? <IconButton glyph={cancelGlyph} label={translate('Delete')} onPressed={() => void logic._removeRegistredCourse(i)} testId="remove-course" /> : null}
+                    {logic.removable(e) ? <IconButton glyph={cancelGlyph} label={translate('Delete')} onPressed={() => void logic.removeRegistredCourse(i)} testId="remove-course" /> : null}
                   </div>
                   <RowsTable
                     rows={alternatingRows([

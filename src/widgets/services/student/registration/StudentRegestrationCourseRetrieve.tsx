@@ -9,14 +9,14 @@ import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ToastUtils } from '../../../utils/handlers/ToastUtils';
 import { useBoundState } from '../../../utils/screen/useScreenState';
 import { ServicePage } from '../../skeleton/ServicePage';
-import { _StudentRegestrationCourseRetrieveState, type CourseRetrieveViewState } from './StudentRegestrationCourseRetrieveState';
+import { StudentRegestrationCourseRetrieveState, type CourseRetrieveViewState } from './StudentRegestrationCourseRetrieveState';
 import type { RemovalList, SelectionList } from './registrationRules';
 import './registration.css';
 
 export function StudentRegestrationCourseRetrieve({ removal, selection }: { removal: RemovalList; selection: SelectionList }): ReactElement {
   useLanguage();
-  const [state, logic] = useBoundState<CourseRetrieveViewState, _StudentRegestrationCourseRetrieveState>(() => {
-    const holder: _StudentRegestrationCourseRetrieveState = new _StudentRegestrationCourseRetrieveState(removal, selection, {
+  const [state, logic] = useBoundState<CourseRetrieveViewState, StudentRegestrationCourseRetrieveState>(() => {
+    const holder: StudentRegestrationCourseRetrieveState = new StudentRegestrationCourseRetrieveState(removal, selection, {
         translate,
         showErrorToast: (t) => ToastUtils.showErrorToastMessage(t),
         confirm: async (key: string): Promise<boolean> =>
@@ -39,11 +39,11 @@ export function StudentRegestrationCourseRetrieve({ removal, selection }: { remo
       <div className="registration-body registration-retrieve" data-testid="retrieve-content">
         <RadioTileList
           chosen={state.chosen}
-          onChoose={(_v, i) => logic._onChosen(i)}
+          onChoose={(_v, i) => logic.onChosen(i)}
           testId="removed-courses"
-          entries={removal.map((e, i) => ({ value: i, title: <RowsTable rows={logic._getRetrieveCoursesRadioTableRows(e)} />, testId: 'removed-course' }))}
+          entries={removal.map((e, i) => ({ value: i, title: <RowsTable rows={logic.getRetrieveCoursesRadioTableRows(e)} />, testId: 'removed-course' }))}
         />
-        <button type="button" className="registration-wide-button" style={Styles.btnDecorationDefaultSite} onClick={() => void logic._onAddBtnPressed()} data-testid="retrieve-button">
+        <button type="button" className="registration-wide-button" style={Styles.btnDecorationDefaultSite} onClick={() => void logic.onAddBtnPressed()} data-testid="retrieve-button">
           {translate('Retrieve')}
         </button>
       </div>

@@ -17,12 +17,12 @@ export interface CourseRetrieveEnv {
   done(entry: RegistrationEntry): void;
 }
 
-export class _StudentRegestrationCourseRetrieveState extends StateHolder<CourseRetrieveViewState> {
+export class StudentRegestrationCourseRetrieveState extends StateHolder<CourseRetrieveViewState> {
   constructor(readonly removal: RemovalList, readonly selection: SelectionList, readonly env: CourseRetrieveEnv) {
     super({ chosen: 0 });
   }
 
-  _getRetrieveCoursesRadioTableRows(entry: JsonMap): TableRow[] {
+  getRetrieveCoursesRadioTableRows(entry: JsonMap): TableRow[] {
     const none = (v: unknown) => shownText(v, this.env.translate('None'));
     const section = isMap(entry.sectionBean) ? entry.sectionBean : {};
     return alternatingRows([
@@ -36,9 +36,9 @@ export class _StudentRegestrationCourseRetrieveState extends StateHolder<CourseR
     ]);
   }
 
-  _onChosen = (index: number): void => this.setState({ chosen: index });
+  onChosen = (index: number): void => this.setState({ chosen: index });
 
-  _onAddBtnPressed = async (): Promise<void> => {
+  onAddBtnPressed = async (): Promise<void> => {
     try {
       const entry = await retrieveEntry(this.selection, this.removal, this.state.chosen, () => this.env.confirm('CoursesGroupRetrieved'));
       if (entry) this.env.done(entry);

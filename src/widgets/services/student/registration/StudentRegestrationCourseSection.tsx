@@ -10,7 +10,7 @@ import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentRegestrationCourseSectionState, type CourseSectionArgs } from './StudentRegestrationCourseSectionState';
+import { StudentRegestrationCourseSectionState, type CourseSectionArgs } from './StudentRegestrationCourseSectionState';
 import './registration.css';
 
 function StatusChip({ section, text }: { section: JsonMap; text: string }): ReactElement {
@@ -24,27 +24,27 @@ function StatusChip({ section, text }: { section: JsonMap; text: string }): Reac
 }
 
 export function StudentRegestrationCourseSection(props: CourseSectionArgs): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentRegestrationCourseSectionState(props));
+  const [state, logic] = useServiceScreen(() => new StudentRegestrationCourseSectionState(props));
   logic.done = (entry) => Navigator.pop(entry);
   return (
     <ServicePage title={state.title} loading={state.loading} testId="registration-section">
       <div className="registration-body" data-testid="section-content">
-        <UniCard elevation={3} child={<RowsTable rows={logic._getSectionMainHeaderRows()} />} />
+        <UniCard elevation={3} child={<RowsTable rows={logic.getSectionMainHeaderRows()} />} />
         <hr className="uni-divider" />
         <RadioTileList
           chosen={state.chosen === '' ? null : state.chosen}
-          onChoose={(value) => logic._onSectionChosen(value)}
+          onChoose={(value) => logic.onSectionChosen(value)}
           label={translate('RegSectionSelection')}
           testId="sections"
           entries={state.sections.map((s) => ({
             value: shownText(s.section, ''),
             title: <StatusChip section={s} text={logic.statusText(s)} />,
-            subtitle: <RowsTable rows={logic._getSectionRadioTableRows(s)} />,
+            subtitle: <RowsTable rows={logic.getSectionRadioTableRows(s)} />,
             disabled: logic.closed(s),
             testId: 'section-tile',
           }))}
         />
-        <button type="button" className="registration-wide-button" style={Styles.btnDecorationDefaultSite} onClick={logic._onAddBtnPressed} data-testid="add-section">
+        <button type="button" className="registration-wide-button" style={Styles.btnDecorationDefaultSite} onClick={logic.onAddBtnPressed} data-testid="add-section">
           {translate('Add')}
         </button>
       </div>

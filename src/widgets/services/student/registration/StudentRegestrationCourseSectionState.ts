@@ -6,8 +6,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { chooseSection, idText, type RegistrationEntry, type RemovalList, type SelectionList } from './registrationRules';
 
-export type CourseSectionApi = Pick<typeof StudentAPI, 'getRegStudentCourseSections'>;
-const defaultApi: CourseSectionApi = pickApi(StudentAPI, 'getRegStudentCourseSections');
+const defaultApi = pickApi(StudentAPI, 'getRegStudentCourseSections');
+export type CourseSectionApi = typeof defaultApi;
 
 export interface CourseSectionViewState {
   loading: boolean;
@@ -24,19 +24,17 @@ export interface CourseSectionArgs {
   removal: RemovalList;
 }
 
-export class _StudentRegestrationCourseSectionState extends ServiceScreenState<CourseSectionViewState, CourseSectionApi> {
+export class StudentRegestrationCourseSectionState extends ServiceScreenState<CourseSectionViewState, CourseSectionApi> {
   /** Closes the screen with the new entry; the view supplies it. */
   done: (entry: RegistrationEntry) => void = () => undefined;
 
   constructor(readonly args: CourseSectionArgs, deps: ScreenDeps<CourseSectionApi> = {}) {
-    super({ loading: false, title: '', sections: [], chosen: '' }, { langVariant: 'B', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('RegSectionSelection') });
+    super({ loading: false, title: '', sections: [], chosen: '' }, { langVariant: 'B', deps, api: defaultApi, titleKey: 'RegSectionSelection' });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const { context, semester, course } = this.args;
       const reg = isMap(context.regStudentInfoBean) ? context.regStudentInfoBean : {};
       const major = isMap(context.majorInfoBean) ? context.majorInfoBean : {};
@@ -54,14 +52,14 @@ export class _StudentRegestrationCourseSectionState extends ServiceScreenState<C
 
   private none = (v: unknown) => shownText(v, this.env.translate('None'));
 
-  _getSectionMainHeaderRows(): TableRow[] {
+  getSectionMainHeaderRows(): TableRow[] {
     return alternatingRows([
       [this.env.translate('CourseCode'), this.none(this.args.course.courseNo)],
       [this.env.translate('CourseName'), this.none(this.args.course.courseName)],
     ]);
   }
 
-  _getSectionRadioTableRows(s: JsonMap): TableRow[] {
+  getSectionRadioTableRows(s: JsonMap): TableRow[] {
     return alternatingRows([
       [this.env.translate('Section'), this.none(s.section)],
       [this.env.translate('Activity'), this.none(s.activityDesc)],
@@ -79,9 +77,9 @@ export class _StudentRegestrationCourseSectionState extends ServiceScreenState<C
     return idText(s.isClosed) === '1';
   }
 
-  _onSectionChosen = (value: string): void => this.setState({ chosen: value });
+  onSectionChosen = (value: string): void => this.setState({ chosen: value });
 
-  _onAddBtnPressed = (): void => {
+  onAddBtnPressed = (): void => {
     try {
       const { course, selection, removal } = this.args;
       const outcome = chooseSection(course, this.state.sections, this.state.chosen, selection, removal);

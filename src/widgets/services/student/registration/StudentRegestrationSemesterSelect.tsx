@@ -12,11 +12,11 @@ import { showDialog } from '../../../utils/custom_widgets/UniDialog';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { StudentRegestration } from './StudentRegestration';
-import { _StudentRegestrationSemesterSelectState } from './StudentRegestrationSemesterSelectState';
+import { StudentRegestrationSemesterSelectState } from './StudentRegestrationSemesterSelectState';
 import './registration.css';
 
 export function StudentRegestrationSemesterSelect(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentRegestrationSemesterSelectState());
+  const [state, logic] = useServiceScreen(() => new StudentRegestrationSemesterSelectState());
   const showAlert = () =>
     void showDialog(logic.screenContext, {
       closeGlyph: true,
@@ -38,7 +38,7 @@ export function StudentRegestrationSemesterSelect(): ReactElement {
             <div className="registration-semester-card">
               <div className="registration-semester-row">
                 {state.pickerShown ? (
-                  <ChooserButton buttonKey="SelectSemester" items={logic._getSemesterList()} selectedIndex={state.wheelIndex} onChange={(i) => void logic._onSemesterChange(i)} />
+                  <ChooserButton buttonKey="SelectSemester" items={logic.getSemesterList()} selectedIndex={state.wheelIndex} onChange={(i) => void logic.onSemesterChange(i)} />
                 ) : (
                   <span />
                 )}

@@ -5,8 +5,8 @@ import { optionalMap, shownText, textAt, type JsonMap } from '../../../../api/js
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { idText } from './registrationRules';
 
-export type SemesterSelectApi = Pick<typeof StudentAPI, 'getRegistrationSemesters' | 'validateRegistrationPeriod'>;
-const defaultApi: SemesterSelectApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'validateRegistrationPeriod');
+const defaultApi = pickApi(StudentAPI, 'getRegistrationSemesters', 'validateRegistrationPeriod');
+export type SemesterSelectApi = typeof defaultApi;
 
 export interface SemesterSelectViewState {
   loading: boolean;
@@ -20,13 +20,12 @@ export interface SemesterSelectViewState {
   wheelIndex: number;
 }
 
-export class _StudentRegestrationSemesterSelectState extends ServiceScreenState<SemesterSelectViewState, SemesterSelectApi> {
+export class StudentRegestrationSemesterSelectState extends ServiceScreenState<SemesterSelectViewState, SemesterSelectApi> {
   constructor(deps: ScreenDeps<SemesterSelectApi> = {}) {
     super(
       { loading: false, title: '', pickerShown: false, periodOpen: false, refusal: '', semester: null, semesterLabel: '', semesters: [], wheelIndex: -1 },
-      { langVariant: 'C', deps, api: defaultApi },
+      { langVariant: 'C', deps, api: defaultApi, titleKey: 'StudentRegestration' },
     );
-    this.setState({ title: this.env.translate('StudentRegestration') });
   }
 
   async loadData(): Promise<void> {
@@ -71,12 +70,12 @@ export class _StudentRegestrationSemesterSelectState extends ServiceScreenState<
     this.commit(ticket, { periodOpen: false, refusal, loading: false });
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
   /** Every change of the wheel's centre validates anew; only the newest pick's answer is applied. */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const entry = this.state.semesters[index];
     const ticket = this.newTicket();
     try {

@@ -6,11 +6,11 @@ import { SessionStore } from '../../../../platform/SessionStore';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
 import { addGroup, idText, isGroupRelated, isRegistered, removeEntry, storedNewCourses, type RegistrationEntry, type RemovalList, type SelectionList } from './registrationRules';
 
-export type RegestrationApi = Pick<typeof StudentAPI, 'validateRegistrationPeriod' | 'getRegStudentCoursesByCategory' | 'getStudentRegisteredCourses' | 'registerCourses'>;
-const defaultApi: RegestrationApi = pickApi(StudentAPI, 'validateRegistrationPeriod', 'getRegStudentCoursesByCategory', 'getStudentRegisteredCourses', 'registerCourses');
+const defaultApi = pickApi(StudentAPI, 'validateRegistrationPeriod', 'getRegStudentCoursesByCategory', 'getStudentRegisteredCourses', 'registerCourses');
+export type RegistrationApi = typeof defaultApi;
 
 /** What the screen opens; its view supplies them. */
-export interface RegestrationNav {
+export interface RegistrationNav {
   /** The section choice for a course or activity: the new entry, or undefined on a plain back. */
   section(record: JsonMap): Promise<RegistrationEntry | undefined>;
   /** The retrieve screen: the retrieved entry, or undefined. */
@@ -21,11 +21,11 @@ export interface RegestrationNav {
   reload(): void;
 }
 
-export interface RegestrationDeps extends ScreenDeps<RegestrationApi> {
+export interface RegistrationDeps extends ScreenDeps<RegistrationApi> {
   readStored?: (key: string) => Promise<{ exists: boolean; value: unknown }>;
 }
 
-export interface RegestrationViewState {
+export interface RegistrationViewState {
   loading: boolean;
   title: string;
   studentId: string;
@@ -45,8 +45,8 @@ const storeRead = async (key: string) => ({ exists: await SessionStore.containsK
 
 const nullText = (v: unknown): string => idText(v);
 
-export class _StudentRegestrationState extends ServiceScreenState<RegestrationViewState, RegestrationApi> {
-  nav: RegestrationNav = {
+export class StudentRegestrationState extends ServiceScreenState<RegistrationViewState, RegistrationApi> {
+  nav: RegistrationNav = {
     section: async () => undefined,
     retrieve: async () => undefined,
     confirm: async () => false,
@@ -54,13 +54,12 @@ export class _StudentRegestrationState extends ServiceScreenState<RegestrationVi
   };
   private readonly readStored: (key: string) => Promise<{ exists: boolean; value: unknown }>;
 
-  constructor(readonly semester: string, deps: RegestrationDeps = {}) {
+  constructor(readonly semester: string, deps: RegistrationDeps = {}) {
     super(
       { loading: false, title: '', studentId: '', session: null, periodValid: false, message: '', context: null, offered: [], selection: [], groups: [], removal: [], version: 0 },
-      { langVariant: 'A', deps, api: defaultApi },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentRegestration' },
     );
     this.readStored = deps.readStored ?? storeRead;
-    this.setState({ title: this.env.translate('StudentRegestration') });
   }
 
   async loadData(): Promise<void> {
@@ -140,14 +139,14 @@ export class _StudentRegestrationState extends ServiceScreenState<RegestrationVi
   // ---- the rules ----
 
   /** The section button of a course or activity: a returned entry joins the selection. */
-  _navigateToSectionSelectScreen = async (record: JsonMap): Promise<void> => {
+  navigateToSectionSelectScreen = async (record: JsonMap): Promise<void> => {
     const entry = await this.nav.section(record);
     if (entry === undefined || !this.mounted) return;
     this.state.selection.push(entry);
     this.changed();
   };
 
-  _addGroupCourse = (group: JsonMap): void => {
+  addGroupCourse = (group: JsonMap): void => {
     try {
       const outcome = addGroup(this.state.selection, group, () => this.changed());
       this.env.showToast(this.env.translate(outcome === 'refused' ? 'RegistrationListAlreadyHasAGroup' : 'SelectionAdded'));
@@ -157,7 +156,7 @@ export class _StudentRegestrationState extends ServiceScreenState<RegestrationVi
     }
   };
 
-  _removeRegistredCourse = async (index: number): Promise<void> => {
+  removeRegistredCourse = async (index: number): Promise<void> => {
     try {
       const entry = this.state.selection[index];
       if (entry && isGroupRelated(entry) && !(await this.nav.confirm('CoursesGroupDeleted'))) return;
@@ -169,7 +168,7 @@ export class _StudentRegestrationState extends ServiceScreenState<RegestrationVi
     }
   };
 
-  _retrieveCourses = async (): Promise<void> => {
+  retrieveCourses = async (): Promise<void> => {
     const entry = await this.nav.retrieve();
     if (entry !== undefined && this.mounted) this.changed();
   };
@@ -193,7 +192,7 @@ export class _StudentRegestrationState extends ServiceScreenState<RegestrationVi
     });
   }
 
-  _registerCourses = (): Promise<boolean> =>
+  registerCourses = (): Promise<boolean> =>
     this.submit('save', async (ticket) => {
       this.setState({ loading: true });
       let body: string;

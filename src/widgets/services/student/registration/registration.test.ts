@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import { addGroup, chooseSection, removeEntry, retrieveEntry, storedNewCourses, type RegistrationEntry } from './registrationRules';
-import { _StudentRegestrationSemesterSelectState, type SemesterSelectApi } from './StudentRegestrationSemesterSelectState';
-import { _StudentRegestrationState, type RegestrationApi } from './StudentRegestrationState';
+import { StudentRegestrationSemesterSelectState, type SemesterSelectApi } from './StudentRegestrationSemesterSelectState';
+import { StudentRegestrationState, type RegistrationApi } from './StudentRegestrationState';
 
 const entry = (courseNo: string, section: string, extra: Record<string, unknown> = {}): RegistrationEntry => ({
   courseNo, activityCode: '1', courseName: `C${courseNo}`, sectionBean: { section }, ...extra,
@@ -127,21 +127,21 @@ describe('the registration screen', () => {
 
   it('sends "null" for a missing campus, keeps stored courses, and saves the trimmed session from copies', async () => {
     const env = recordingEnv(session);
-    const api = fakeApi<RegestrationApi>({
+    const api = fakeApi<RegistrationApi>({
       validateRegistrationPeriod: () => context,
       getRegStudentCoursesByCategory: () => [],
       getStudentRegisteredCourses: () => [reg('10231', '1')],
       registerCourses: () => ({ operationMsg: [] }),
     });
     const stored: Record<string, unknown> = { hasNewRegCourses: true, newRegCourses: JSON.stringify([entry('10101', '1'), { courseNo: 5 }]) };
-    const screen = show(new _StudentRegestrationState('20242', { api, env, readStored: async (k) => ({ exists: k in stored, value: stored[k] }) }));
+    const screen = show(new StudentRegestrationState('20242', { api, env, readStored: async (k) => ({ exists: k in stored, value: stored[k] }) }));
     let reloaded = 0;
     screen.nav.reload = () => void reloaded++;
     await settle();
     const offered = api.calls.find((c) => c.name === 'getRegStudentCoursesByCategory')!.args;
     expect(offered.slice(7, 11)).toEqual(['null', '2', '1', '1']);
     expect(screen.state.selection.map((e) => e.courseNo)).toEqual(['10231', '10101']);
-    await screen._registerCourses();
+    await screen.registerCourses();
     const body = JSON.parse(api.calls.find((c) => c.name === 'registerCourses')!.args[0] as string);
     expect(Object.keys(body)).toEqual(['studentSystemStudyType', 'studentExpectedGraduate', 'configModule', 'majorInfoBean', 'sessionInfoBean', 'studentSessionBean', 'listOfResgiterCoursesToDelete', 'listOfSelectedCourses']);
     expect(body.studentSystemStudyType).toBe(1);
@@ -153,14 +153,14 @@ describe('the registration screen', () => {
 
   it('stored new courses that cannot be decoded: the red GenericError toast, and nothing shown', async () => {
     const env = recordingEnv(session);
-    const api = fakeApi<RegestrationApi>({
+    const api = fakeApi<RegistrationApi>({
       validateRegistrationPeriod: () => context,
       getRegStudentCoursesByCategory: () => [],
       getStudentRegisteredCourses: () => [reg('10231', '1')],
       registerCourses: () => ({ operationMsg: [] }),
     });
     const stored: Record<string, unknown> = { hasNewRegCourses: true, newRegCourses: '[{' };
-    const screen = show(new _StudentRegestrationState('20242', { api, env, readStored: async (k) => ({ exists: k in stored, value: stored[k] }) }));
+    const screen = show(new StudentRegestrationState('20242', { api, env, readStored: async (k) => ({ exists: k in stored, value: stored[k] }) }));
     await settle();
     expect(env.events).toEqual(['toast:GenericError']);
     expect(screen.state.selection).toEqual([]);
@@ -168,16 +168,16 @@ describe('the registration screen', () => {
 
   it('a refusal keeps both lists and shows its first message', async () => {
     const env = recordingEnv(session);
-    const api = fakeApi<RegestrationApi>({
+    const api = fakeApi<RegistrationApi>({
       validateRegistrationPeriod: () => context,
       getRegStudentCoursesByCategory: () => [],
       getStudentRegisteredCourses: () => [reg('10231', '1')],
       registerCourses: () => ({ isSucessOperation: '0', operationMsg: ['Too many hours', 'x'] }),
     });
-    const screen = show(new _StudentRegestrationState('20242', { api, env, readStored: async () => ({ exists: false, value: null }) }));
+    const screen = show(new StudentRegestrationState('20242', { api, env, readStored: async () => ({ exists: false, value: null }) }));
     await settle();
     const selection = screen.state.selection;
-    await screen._registerCourses();
+    await screen.registerCourses();
     expect(env.events).toEqual(['info:Too many hours']);
     expect(screen.state.selection).toBe(selection);
     expect(screen.state.loading).toBe(false);
@@ -192,9 +192,9 @@ describe('the semester choice', () => {
       getRegistrationSemesters: () => [{ label: 'Second', value: '20242' }, { label: 'First', value: '20241' }],
       validateRegistrationPeriod: (_id: string, semester: string) => (semester === '20242' ? slow.promise : { validRegPeriod: false, validateStudentPeriodMsg: 'closed' }),
     });
-    const screen = show(new _StudentRegestrationSemesterSelectState({ api, env }));
+    const screen = show(new StudentRegestrationSemesterSelectState({ api, env }));
     await settle();
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     slow.resolve(reply({ validRegPeriod: true }));
     await settle();
     expect(screen.state).toMatchObject({ semester: '20241', periodOpen: false, refusal: 'closed', loading: false, wheelIndex: 1 });
@@ -204,7 +204,7 @@ describe('the semester choice', () => {
   it("fewer than two listed semesters: the session's registration semester; no campus is sent as \"null\"", async () => {
     const env = recordingEnv({ ...session, studentSessionBean: { studentId: '2022100123', studyCode: '1', degreeCode: '2' } });
     const api = fakeApi<SemesterSelectApi>({ getRegistrationSemesters: () => [{ label: 'Only', value: '20251' }], validateRegistrationPeriod: () => ({ validRegPeriod: true }) });
-    const screen = show(new _StudentRegestrationSemesterSelectState({ api, env }));
+    const screen = show(new StudentRegestrationSemesterSelectState({ api, env }));
     await settle();
     expect(screen.state).toMatchObject({ pickerShown: false, semester: '20242', semesterLabel: 'Second', periodOpen: true });
     expect(api.calls[1].args.slice(1, 5)).toEqual(['20242', '1', '2', 'null']);

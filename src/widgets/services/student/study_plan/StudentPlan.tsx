@@ -8,7 +8,7 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { StudentPlanDetails } from './StudentPlanDetails';
-import { _StudentPlanState, categoryCardText, type PlanCategoryRecord, type PlanMode } from './StudentPlanState';
+import { StudentPlanState, categoryCardText, type PlanCategoryRecord, type PlanMode } from './StudentPlanState';
 import './study_plan.css';
 
 const bookGlyph = { style: 'solid', codePoint: 0xf02d } as const;
@@ -34,7 +34,7 @@ function CategoryList({ categories, mode }: { categories: PlanCategoryRecord[]; 
 }
 
 export function StudentPlan() {
-  const [state] = useServiceScreen(() => new _StudentPlanState());
+  const [state] = useServiceScreen(() => new StudentPlanState());
   const [tab, setTab] = useState<string>();
   return (
     <ServicePage title={state.title} loading={state.loading} fullPageLoader testId="student-plan">

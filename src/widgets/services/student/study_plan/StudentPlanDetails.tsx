@@ -1,42 +1,28 @@
 // One category of the study plan: its hours and its courses, marks shown for the passed courses.
 // A plain view of the record it was given: it requests nothing.
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
 import { translate, useLanguage } from '../../../../platform/TranslationUtil';
 import { cssColor } from '../../../../styles/colors';
 import { Styles } from '../../../../styles/styles';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniAppBar } from '../../../utils/custom_widgets/UniAppBar';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { shownText } from '../../../../api/json';
-import { _getTableRows, categoryHoursRows, coursesOf, type PlanCategoryRecord, type PlanCourseRecord, type PlanMode } from './StudentPlanState';
+import { getTableRows, categoryHoursRows, coursesOf, type PlanCategoryRecord, type PlanCourseRecord, type PlanMode } from './StudentPlanState';
 import './study_plan.css';
 
-function _listViewItemBuilder(course: PlanCourseRecord, mode: PlanMode, index: number) {
+function listViewItemBuilder(course: PlanCourseRecord, mode: PlanMode, index: number) {
   return (
     <UniCard
       key={index}
       elevation={5}
       child={
         <div data-testid="plan-course">
-          <TwoColumnTable>
-            {_getTableRows(course, mode, translate).map((r, i) =>
-              r.colorHex !== undefined ? (
-                <TableRowAt key={i} row={TableBuilderUtil.get2CTableRowWithHexColorIndicator(r.label, r.value, r.colorHex)} />
-              ) : (
-                <TableRowAt key={i} row={TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd)} />
-              ),
-            )}
-          </TwoColumnTable>
+          <RowsTable rows={getTableRows(course, mode, translate)} />
         </div>
       }
     />
   );
-}
-
-// Keyed by position: two rows may carry the same label and value.
-function TableRowAt({ row }: { row: ReactElement }) {
-  return row;
 }
 
 export function StudentPlanDetails({ category, mode }: { category: PlanCategoryRecord; mode: PlanMode }) {
@@ -62,7 +48,7 @@ export function StudentPlanDetails({ category, mode }: { category: PlanCategoryR
             }
           />
           <div className="uni-gap" />
-          {coursesOf(category).map((course, i) => _listViewItemBuilder(course, mode, i))}
+          {coursesOf(category).map((course, i) => listViewItemBuilder(course, mode, i))}
         </div>
       </IonContent>
     </IonPage>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { recordingEnv, settle, show } from '../../skeleton/testing';
-import { _getTableRows, _StudentPlanState, categoryHoursRows, courseColorText } from './StudentPlanState';
+import { getTableRows, StudentPlanState, categoryHoursRows, courseColorText } from './StudentPlanState';
 
 const demo = inProcessDemo();
 const t = (key: string) => key;
@@ -9,7 +9,7 @@ const t = (key: string) => key;
 describe('study plan', () => {
   it('sends the three requests in order with the plan of the session', async () => {
     const env = recordingEnv(demo.signIn('student1'));
-    const screen = show(new _StudentPlanState({ env }));
+    const screen = show(new StudentPlanState({ env }));
     await settle();
     expect(demo.requests.map((r) => r.target.split('/').slice(2, 4).join('/'))).toEqual([
       'planWS/getPlanCategoriesAndAllCourses',
@@ -32,11 +32,11 @@ describe('study plan', () => {
 
   it('a course shows five rows from all and remaining courses, seven from passed courses', () => {
     const course = { courseCode: 'CS1', courseName: 'N', criditHour: '3', courseStatusDesc: 'Passed', rowColor: '#00FF00', confirmedMark: '90', letterGrade: 'A' };
-    const labels = (mode: 1 | 2 | 3) => _getTableRows(course, mode, t).map((r) => r.label);
+    const labels = (mode: 1 | 2 | 3) => getTableRows(course, mode, t).map((r) => r.label);
     expect(labels(1)).toEqual(['CourseCode', 'CourseName', 'CreditHours', 'CourseStatus', 'PreRequisiteCourses']);
     expect(labels(3)).toEqual(labels(1));
     expect(labels(2)).toEqual([...labels(1), 'ConfirmedMark', 'LetterGrade']);
-    const rows = _getTableRows(course, 2, t);
+    const rows = getTableRows(course, 2, t);
     expect(rows.map((r) => r.odd)).toEqual([true, false, true, false, true, false, true]);
     expect(rows[3].colorHex).toBe('00FF00');
     expect(rows[4].value).toBe('Empty');

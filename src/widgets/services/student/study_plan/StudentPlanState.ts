@@ -5,9 +5,8 @@ import { isMap, shownText, type JsonMap } from '../../../../api/json';
 import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type StudentPlanApi = Pick<typeof StudentAPI, 'getPlanCategoriesAndAllCourses' | 'getPlanCategoriesAndPassedCoures' | 'getPlanCategoriesAndRemianCoures'>;
-
-const defaultApi: StudentPlanApi = pickApi(StudentAPI, 'getPlanCategoriesAndAllCourses', 'getPlanCategoriesAndPassedCoures', 'getPlanCategoriesAndRemianCoures');
+const defaultApi = pickApi(StudentAPI, 'getPlanCategoriesAndAllCourses', 'getPlanCategoriesAndPassedCoures', 'getPlanCategoriesAndRemianCoures');
+export type StudentPlanApi = typeof defaultApi;
 
 /** One category of a plan reply. */
 export type PlanCategoryRecord = JsonMap;
@@ -25,16 +24,14 @@ export interface StudentPlanViewState {
   title: string;
 }
 
-export class _StudentPlanState extends ServiceScreenState<StudentPlanViewState, StudentPlanApi> {
+export class StudentPlanState extends ServiceScreenState<StudentPlanViewState, StudentPlanApi> {
   constructor(deps: ScreenDeps<StudentPlanApi> = {}) {
-    super({ loading: false, allCategories: [], passedCategories: [], remainingCategories: [], title: '' }, { langVariant: 'A', deps, api: defaultApi });
-    this.setState({ title: this.env.translate('StudentPlan') });
+    super({ loading: false, allCategories: [], passedCategories: [], remainingCategories: [], title: '' }, { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentPlan' });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const id = (key: string) => this.sessionText(session, 'studentSessionBean', key);
+      const id = await this.studentFields();
       const args = [id('studentId'), id('majorNo'), id('planType'), id('planEdition')] as const;
       const all = await this.request(ticket, () => this.api.getPlanCategoriesAndAllCourses(...args, this.activeLangState));
       const passed = await this.request(ticket, () => this.api.getPlanCategoriesAndPassedCoures(...args, this.activeLangState));
@@ -81,7 +78,7 @@ export function courseColorText(course: PlanCourseRecord): string {
 export type PlanCourseRow = TableRow & { colorHex?: string };
 
 /** The rows of a course card: five, or seven with the marks in mode 2. The status row carries its colour text. */
-export function _getTableRows(course: PlanCourseRecord, mode: PlanMode, t: (key: string) => string): PlanCourseRow[] {
+export function getTableRows(course: PlanCourseRecord, mode: PlanMode, t: (key: string) => string): PlanCourseRow[] {
   const empty = t('Empty');
   const v = (key: string) => shownText(course[key], empty);
   const rows: PlanCourseRow[] = [

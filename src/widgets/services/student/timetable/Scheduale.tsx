@@ -5,13 +5,13 @@ import { translate } from '../../../../platform/TranslationUtil';
 import { cssColor, siteColor, textSiteHeading } from '../../../../styles/styles';
 import { FaGlyph, type Glyph } from '../../../utils/FaGlyph';
 import { SemesterPickerRow } from '../../../utils/custom_widgets/SemesterPicker';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { StaffCourseContent } from '../../staff/course_content/StaffCourseContent';
 import { StaffOfficeHours } from '../../staff/manage_office_hours/StaffOfficeHours';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _SchedualeState } from './SchedualeState';
+import { SchedualeState } from './SchedualeState';
 import type { JsonMap } from '../../../../api/json';
 import './timetable.css';
 
@@ -21,7 +21,7 @@ const openBookGlyph: Glyph = { style: 'solid', codePoint: 0xf518 };
 const plainRoute = { duration: 0 };
 
 export function Scheduale() {
-  const [state, logic] = useServiceScreen(() => new _SchedualeState());
+  const [state, logic] = useServiceScreen(() => new SchedualeState());
 
   // The values of the moment of the tap: the shown semester and the tapped card.
   const openContent = (entry: JsonMap) => {
@@ -37,7 +37,7 @@ export function Scheduale() {
     <ServicePage title={state.title} loading={state.loading} testId="student-timetable">
       {state.semesters.length === 0 ? null : (
         <div className="timetable-body" data-testid="timetable-content">
-          <SemesterPickerRow semesters={logic._getSemesterList()} selectedIndex={state.semesterIndex} onChange={logic._onSemesterChange} />
+          <SemesterPickerRow {...logic.semesterRow()} />
           <div className="timetable-scroll">
             {state.timetable.map((entry, i) => (
               <div key={i}>
@@ -58,15 +58,7 @@ export function Scheduale() {
                           <FaGlyph glyph={openBookGlyph} size={20} color={cssColor(siteColor)} />
                         </button>
                       </div>
-                      <div dir={logic.rightToLeft ? 'rtl' : 'ltr'}>
-                        <TwoColumnTable>
-                          {logic._getTableRows(entry).map((r) =>
-                            r.action
-                              ? TableBuilderUtil.get2CTableRowWithActionButton(r.label, r.value, () => openOfficeHours(entry))
-                              : TableBuilderUtil.get2CTableRow(r.label, r.value, r.odd),
-                          )}
-                        </TwoColumnTable>
-                      </div>
+                      <RowsTable dir={logic.rightToLeft ? 'rtl' : 'ltr'} rows={logic.getTableRows(entry, () => openOfficeHours(entry))} />
                     </div>
                   }
                 />

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessDemo } from '../../../../../demo-backend/inProcess';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
-import { _SchedualeState, type SchedualeApi } from './SchedualeState';
+import { SchedualeState, type TimetableApi } from './SchedualeState';
 
 const demo = inProcessDemo();
 
 function open(username: string, language = 'en') {
   const env = recordingEnv(demo.signIn(username), language);
-  return { env, screen: show(new _SchedualeState({ env })) };
+  return { env, screen: show(new SchedualeState({ env })) };
 }
 
 const semesters = [{ semesterId: '20242', semesterDesc: 'Second' }, { semesterId: '20241', semesterDesc: 'First' }];
@@ -25,7 +25,7 @@ describe('student timetable', () => {
     ]);
     expect(screen.state).toMatchObject({ loading: false, title: 'StudentScheduale', semesterId: '20242', semesterIndex: 0, studentId: '2022100123' });
     expect(screen.state.timetable.map((e) => screen.courseNameOf(e))).toEqual(['Data Structures', 'Databases', 'Databases', 'Web Applications']);
-    const rows = screen._getTableRows(screen.state.timetable[0]);
+    const rows = screen.getTableRows(screen.state.timetable[0]);
     expect(rows.map((r) => [r.label, r.value, r.action ? 'action' : r.odd])).toEqual([
       ['CourseCode', 'CS231', true],
       ['Activity', 'Lecture', false],
@@ -49,44 +49,44 @@ describe('student timetable', () => {
 
   it('a pick opens the buttons on the picked semester; a slow earlier pick does not replace a later one', async () => {
     const slow = deferred<ReturnType<typeof reply>>();
-    const api = fakeApi<SchedualeApi>({
+    const api = fakeApi<TimetableApi>({
       getStudentSemesters: () => semesters,
       getStudentScheduale: (_s: string, semesterId: string) => (semesterId === '20241' && api.calls.length === 3 ? slow.promise : [course(`course of ${semesterId}`)]),
     });
-    const screen = show(new _SchedualeState({ api, env: recordingEnv({ studentSessionBean: { studentId: 's1' } }) }));
+    const screen = show(new SchedualeState({ api, env: recordingEnv({ studentSessionBean: { studentId: 's1' } }) }));
     await settle();
-    void screen._onSemesterChange(1);
-    void screen._onSemesterChange(0);
+    void screen.onSemesterChange(1);
+    void screen.onSemesterChange(0);
     await settle();
     slow.resolve(reply([course('stale')]));
     await settle();
     expect(screen.state.timetable.map((e) => e.courseName)).toEqual(['course of 20242']);
     expect(screen.state.semesterIndex).toBe(0);
 
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(1);
     const entry = screen.state.timetable[0];
     expect(screen.officeHoursTarget(entry)).toEqual({ instructorId: '5001', semesterId: '20241' });
     expect(screen.courseContentTarget(entry)).toEqual({ section: '1', semesterId: '20241', courseNo: '10231', activityCode: '1', courseEdition: '1' });
   });
 
   it('missing values show "None"; the buttons open nothing without their ids as texts', async () => {
-    const api = fakeApi<SchedualeApi>({
+    const api = fakeApi<TimetableApi>({
       getStudentSemesters: () => semesters,
       getStudentScheduale: () => [{ courseName: 'X', section: 1, courseNo: '1', activityCode: '1', courseEdition: '1', instrcutorId: null }],
     });
-    const screen = show(new _SchedualeState({ api, env: recordingEnv({ studentSessionBean: { studentId: 's1' } }) }));
+    const screen = show(new SchedualeState({ api, env: recordingEnv({ studentSessionBean: { studentId: 's1' } }) }));
     await settle();
     const entry = screen.state.timetable[0];
-    expect(screen._getTableRows(entry).find((r) => r.label === 'Room')!.value).toBe('None');
-    expect(screen._getTableRows(entry).find((r) => r.label === 'Section')!.value).toBe('1');
+    expect(screen.getTableRows(entry).find((r) => r.label === 'Room')!.value).toBe('None');
+    expect(screen.getTableRows(entry).find((r) => r.label === 'Section')!.value).toBe('1');
     expect(screen.courseContentTarget(entry)).toBeNull();
     expect(screen.officeHoursTarget(entry)).toBeNull();
   });
 
   it('no semesters: the red "NoSemesterDefined" toast and an empty page', async () => {
     const env = recordingEnv({ studentSessionBean: { studentId: 's1' } });
-    const api = fakeApi<SchedualeApi>({ getStudentSemesters: () => [] });
-    const screen = show(new _SchedualeState({ api, env }));
+    const api = fakeApi<TimetableApi>({ getStudentSemesters: () => [] });
+    const screen = show(new SchedualeState({ api, env }));
     await settle();
     expect(env.events).toEqual(['toast:NoSemesterDefined']);
     expect(screen.state).toMatchObject({ loading: false, semesters: [] });

@@ -3,20 +3,17 @@
 import { CommonAPI } from '../../../../api/CommonAPI';
 import { StudentAPI } from '../../../../api/StudentAPI';
 import { shownText, textAt, type JsonMap } from '../../../../api/json';
-import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
+import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
+import { initialSemesterFields, type SemesterFields } from '../../skeleton/semesterChoice';
 import type { TableRow } from '../../skeleton/rows';
 
-export type SchedualeApi = Pick<typeof CommonAPI, 'getStudentSemesters'> & Pick<typeof StudentAPI, 'getStudentScheduale'>;
-const defaultApi: SchedualeApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentScheduale') };
+const defaultApi = { ...pickApi(CommonAPI, 'getStudentSemesters'), ...pickApi(StudentAPI, 'getStudentScheduale') };
+export type TimetableApi = typeof defaultApi;
 
-export interface SchedualeViewState {
+export interface TimetableViewState extends SemesterFields {
   loading: boolean;
   title: string;
-  semesters: JsonMap[];
   timetable: JsonMap[];
-  semesterId: string;
-  semesterIndex: number;
-  studentId: string;
 }
 
 /** The arguments of the course content screen, section first. */
@@ -33,33 +30,22 @@ export interface OfficeHoursTarget {
   semesterId: string;
 }
 
-/** One row of a card: a plain row (with its odd flag) or the instructor's action row. */
-export type TimetableRow = (TableRow & { action?: false }) | { label: string; value: string; action: true };
-
 const text = (v: unknown): v is string => typeof v === 'string';
 
-export class _SchedualeState extends ServiceScreenState<SchedualeViewState, SchedualeApi> {
-  constructor(deps: ScreenDeps<SchedualeApi> = {}) {
+export class SchedualeState extends ServiceScreenState<TimetableViewState, TimetableApi> {
+  constructor(deps: ScreenDeps<TimetableApi> = {}) {
     super(
-      { loading: false, title: '', semesters: [], timetable: [], semesterId: '', semesterIndex: 0, studentId: '' },
-      { langVariant: 'C', deps, api: defaultApi },
+      { ...initialSemesterFields, loading: false, title: '', timetable: [] },
+      { langVariant: 'C', deps, api: defaultApi, titleKey: 'StudentScheduale' },
     );
-    this.setState({ title: this.env.translate('StudentScheduale') });
   }
 
-  async loadData(): Promise<void> {
-    await this.guardedLoad(async (ticket) => {
-      const first = await this.studentSemestersFirst(ticket, this.api.getStudentSemesters);
-      if (!first) return;
-      const { studentId, semesters, semesterId } = first;
-      const reply = await this.request(ticket, () => this.api.getStudentScheduale(studentId, semesterId, this.activeLangState));
-      const timetable = this.decodeMaps(reply);
-      this.commit(ticket, { semesters, timetable, semesterId, semesterIndex: 0, studentId, loading: false });
-    });
+  loadData(): Promise<void> {
+    return this.loadStudentSemesters(this.api.getStudentSemesters, async (ticket, studentId, semesterId) => ({ timetable: await this.timetableOf(ticket, studentId, semesterId) }));
   }
 
-  /** The wheel's change handler: runs for every semester that passes the centre. */
-  _onSemesterChange = async (index: number): Promise<void> => {
+  /** Runs for every semester that passes the wheel's centre. */
+  protected override async pickSemester(index: number): Promise<void> {
     const semester = this.state.semesters[index];
     if (!semester) return;
     const semesterId = textAt(semester, 'semesterId');
@@ -67,15 +53,13 @@ export class _SchedualeState extends ServiceScreenState<SchedualeViewState, Sche
     // The shown cards keep their semester id until the new ones replace them: the buttons of a
     // card always open that card's semester.
     await this.pickReload({ semesterIndex: index }, async (ticket) => {
-      const reply = await this.request(ticket, () => this.api.getStudentScheduale(studentId, semesterId, this.activeLangState));
-      const timetable = this.decodeMaps(reply);
+      const timetable = await this.timetableOf(ticket, studentId, semesterId);
       this.commit(ticket, { timetable, semesterId, loading: false });
     });
-  };
+  }
 
-  /** The picker's items: every semester's name, in list order. */
-  _getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
+  private async timetableOf(ticket: Ticket, studentId: string, semesterId: string): Promise<JsonMap[]> {
+    return this.decodeMaps(await this.request(ticket, () => this.api.getStudentScheduale(studentId, semesterId, this.activeLangState)));
   }
 
   /** A card's title. */
@@ -83,22 +67,14 @@ export class _SchedualeState extends ServiceScreenState<SchedualeViewState, Sche
     return shownText(entry.courseName, this.env.translate('None'));
   }
 
-  /** The nine rows of a card; the instructor row is the action row, counted as an even row. */
-  _getTableRows(entry: JsonMap): TimetableRow[] {
-    const t = this.env.translate;
-    const none = t('None');
-    const v = (key: string) => shownText(entry[key], none);
-    return [
-      { label: t('CourseCode'), value: v('courseCode'), odd: true },
-      { label: t('Activity'), value: v('activityDesc'), odd: false },
-      { label: t('CreditHours'), value: v('crdHrs'), odd: true },
-      { label: t('Section'), value: v('section'), odd: false },
-      { label: t('Time'), value: v('time'), odd: true },
-      { label: t('Instructor'), value: v('instructor'), action: true },
-      { label: t('Room'), value: v('room'), odd: true },
-      { label: t('Building'), value: v('buildingName'), odd: false },
-      { label: t('RegestrationDate'), value: v('regDate'), odd: true },
-    ];
+  /** The nine rows of a card; the instructor row is the action row (opening the office hours), counted as an even row. */
+  getTableRows(entry: JsonMap, openInstructor: () => void = () => {}): TableRow[] {
+    const rows = this.rows(entry, [
+      ['CourseCode', 'courseCode'], ['Activity', 'activityDesc'], ['CreditHours', 'crdHrs'], ['Section', 'section'], ['Time', 'time'],
+      ['Instructor', 'instructor'], ['Room', 'room'], ['Building', 'buildingName'], ['RegestrationDate', 'regDate'],
+    ]);
+    rows[5] = { ...rows[5], action: openInstructor };
+    return rows;
   }
 
   /** What the open-book button opens, or null when the entry lacks one of the section's texts. */

@@ -5,11 +5,11 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ExpansionPanelList } from '../../skeleton/ExpansionPanelList';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _TranscriptState } from './TranscriptState';
+import { TranscriptState } from './TranscriptState';
 import './transcript.css';
 
 export function Transcript() {
-  const [state, logic] = useServiceScreen(() => new _TranscriptState());
+  const [state, logic] = useServiceScreen(() => new TranscriptState());
   return (
     <ServicePage title={state.title} loading={state.loading} testId="transcript">
       <div className="transcript-body" data-testid="transcript-content">
@@ -24,7 +24,7 @@ export function Transcript() {
                 <>
                   <table className="uni-table centred" dir={logic.headTableDir()} data-testid="transcript-head">
                     <tbody>
-                      {logic._generateHeadTableContent(item).map((r, i) => (
+                      {logic.generateHeadTableContent(item).map((r, i) => (
                         <tr key={i}>
                           <td>{r.label}</td>
                           <td><bdi>{r.value}</bdi></td>
@@ -36,7 +36,7 @@ export function Transcript() {
                   {logic.coursesOf(item).map((course, i) => (
                     <Fragment key={i}>
                       {i > 0 ? <hr className="transcript-course-divider" /> : null}
-                      <RowsTable rows={logic._generateBaseTableContent(course)} testId="transcript-course" />
+                      <RowsTable rows={logic.generateBaseTableContent(course)} testId="transcript-course" />
                     </Fragment>
                   ))}
                 </>

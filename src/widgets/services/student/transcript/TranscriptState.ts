@@ -5,9 +5,8 @@ import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/Ser
 import { generateExpandedItems, toggleExpanded, type ExpandedItem } from '../../skeleton/expansion';
 import { alternatingRows, type TableRow } from '../../skeleton/rows';
 
-export type TranscriptApi = Pick<typeof StudentAPI, 'getStudentTranscript'>;
-
-const defaultApi: TranscriptApi = pickApi(StudentAPI, 'getStudentTranscript');
+const defaultApi = pickApi(StudentAPI, 'getStudentTranscript');
+export type TranscriptApi = typeof defaultApi;
 
 export interface TranscriptViewState {
   loading: boolean;
@@ -15,17 +14,14 @@ export interface TranscriptViewState {
   items: ExpandedItem[];
 }
 
-export class _TranscriptState extends ServiceScreenState<TranscriptViewState, TranscriptApi> {
+export class TranscriptState extends ServiceScreenState<TranscriptViewState, TranscriptApi> {
   constructor(deps: ScreenDeps<TranscriptApi> = {}) {
-    super({ loading: false, title: '', items: [] }, { langVariant: 'A', deps, api: defaultApi });
-    // The title keeps the language current when the screen was made.
-    this.setState({ title: this.env.translate('StudentTranscript') });
+    super({ loading: false, title: '', items: [] }, { langVariant: 'A', deps, api: defaultApi, titleKey: 'StudentTranscript' });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');
+      const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.getStudentTranscript(studentId, this.activeLangState));
       const items = this.generateItems(this.decodeList(text));
       this.commit(ticket, { items, loading: false });
@@ -46,7 +42,7 @@ export class _TranscriptState extends ServiceScreenState<TranscriptViewState, Tr
   }
 
   /** The semester's GPA, status, attempted hours and cumulative GPA. */
-  _generateHeadTableContent(item: ExpandedItem): TableRow[] {
+  generateHeadTableContent(item: ExpandedItem): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     const s = item.item;
@@ -65,7 +61,7 @@ export class _TranscriptState extends ServiceScreenState<TranscriptViewState, Tr
   }
 
   /** The five rows of one course. */
-  _generateBaseTableContent(course: JsonMap): TableRow[] {
+  generateBaseTableContent(course: JsonMap): TableRow[] {
     const t = this.env.translate;
     const none = t('None');
     return alternatingRows([

@@ -12,13 +12,13 @@ import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { UniCheckBox } from '../../../utils/custom_widgets/UniCheckBox';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentChangeStatusState } from './StudentChangeStatusState';
+import { StudentChangeStatusState } from './StudentChangeStatusState';
 import { saveGlyph, WarningBox } from './WarningBox';
 import './withdrawal.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 export function StudentChangeStatus(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentChangeStatusState());
+  const [state, logic] = useServiceScreen(() => new StudentChangeStatusState());
   const terms = (
     <button type="button" className="withdrawal-terms-button" aria-label={translate('TermsAndConditions')} onClick={logic.showInfoAlert} data-testid="terms-button">
       <IonIcon icon={warning} style={{ fontSize: 30 }} aria-hidden="true" />
@@ -36,9 +36,9 @@ export function StudentChangeStatus(): ReactElement {
               <div className="withdrawal-card">
                 <ChooserRow
                   buttonKey="SelectSemester"
-                  items={logic._getSemesterList()}
+                  items={logic.getSemesterList()}
                   selectedIndex={state.semesterIndex}
-                  onChange={(i) => void logic._onSemesterChange(i)}
+                  onChange={(i) => void logic.onSemesterChange(i)}
                   chosenTestId="chosen-semester"
                 />
                 {state.semester !== null && !state.isAllowed ? (
@@ -48,12 +48,12 @@ export function StudentChangeStatus(): ReactElement {
                 ) : null}
                 {state.isAllowed ? (
                   <label className="withdrawal-confirm-row">
-                    <UniCheckBox checked={state.confirmed} onChange={logic._onConfirmedChange} label={translate('WithdrawlConfirm')} testId="change-status-confirm" />
+                    <UniCheckBox checked={state.confirmed} onChange={logic.onConfirmedChange} label={translate('WithdrawlConfirm')} testId="change-status-confirm" />
                     <span>{translate('WithdrawlConfirm')}</span>
                   </label>
                 ) : null}
                 {logic.saveShown() ? (
-                  <button type="button" className="withdrawal-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._save()}>
+                  <button type="button" className="withdrawal-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic.save()}>
                     <FaGlyph glyph={saveGlyph} size={14} /> {translate('Save')}
                   </button>
                 ) : null}

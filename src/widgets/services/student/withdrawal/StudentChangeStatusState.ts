@@ -8,20 +8,12 @@ import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation
 import { confirmCode, isConfirmationCode } from './confirmCode';
 import { TermsDialog, type TermsDialogOpener } from './TermsDialog';
 
-export type ChangeStatusApi = Pick<
-  typeof StudentAPI,
-  | 'withdrawalCoursesGetStudentWithdrawalSemesters'
-  | 'changeStatusGetChangeStatusTermsAndConditions'
-  | 'changeStatusValidateStudentChangeStatusOrder'
-  | 'changeStatusGetWithDrawalCode'
-  | 'changeStatusInsertStudentChangeStudentOrder'
->;
-
-const defaultApi: ChangeStatusApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'withdrawalCoursesGetStudentWithdrawalSemesters', 'changeStatusGetChangeStatusTermsAndConditions', 'changeStatusValidateStudentChangeStatusOrder',
   'changeStatusGetWithDrawalCode', 'changeStatusInsertStudentChangeStudentOrder',
 );
+export type ChangeStatusApi = typeof defaultApi;
 
 export interface ChangeStatusViewState {
   loading: boolean;
@@ -47,7 +39,7 @@ export interface ChangeStatusDeps extends ScreenDeps<ChangeStatusApi> {
   openTermsDialog?: TermsDialogOpener;
 }
 
-export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusViewState, ChangeStatusApi> {
+export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusViewState, ChangeStatusApi> {
   private readonly openConfirmDialog: ConfirmCodeDialogOpener;
   private readonly openTermsDialog: TermsDialogOpener;
 
@@ -57,17 +49,15 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
         loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, terms: null, validation: null, isAllowed: false, confirmed: false,
         studentId: '', statusCode: '', statusDesc: '', facultyNo: '', deptNo: '', email: '',
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromSemester' },
     );
     this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
     this.openTermsDialog = deps.openTermsDialog ?? TermsDialog;
-    this.setState({ title: this.env.translate('StudentWithdrawlFromSemester') });
   }
 
   async loadData(): Promise<void> {
     await this.guardedLoad(async (ticket) => {
-      const session = await this.readSession();
-      const bean = (key: string) => this.sessionText(session, 'studentSessionBean', key);
+      const bean = await this.studentFields();
       const studentId = bean('studentId');
       const statusCode = bean('statusCode');
       const statusDesc = bean('statusDesc');
@@ -92,11 +82,11 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
     return this.env.translate('ChangeStatusForbidden') + this.state.statusDesc;
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const semester = shownText(this.state.semesters[index]?.value, '');
     await this.pickReload({ semesterIndex: index, semester }, async (ticket) => {
       const text = await this.request(ticket, () => this.api.changeStatusValidateStudentChangeStatusOrder(this.state.studentId, semester, this.activeLangState));
@@ -111,7 +101,7 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
     return shownText(this.state.validation?.msg, '');
   }
 
-  _onConfirmedChange = (confirmed: boolean): void => this.setState({ confirmed });
+  onConfirmedChange = (confirmed: boolean): void => this.setState({ confirmed });
 
   saveShown(): boolean {
     return this.state.semester !== null && this.state.confirmed && this.state.isAllowed;
@@ -141,44 +131,44 @@ export class _StudentChangeStatusState extends ServiceScreenState<ChangeStatusVi
   }
 
   /** The code request; the loading page goes away again whatever its outcome. */
-  async _getOTPEmail(): Promise<string | undefined> {
+  async getOTPEmail(): Promise<string | undefined> {
     this.setState({ loading: true });
     const code = await this.request({ current: true }, () => this.api.changeStatusGetWithDrawalCode(this.state.email, this.activeLangState));
     this.setState({ loading: false });
     return code;
   }
 
-  _save = (): Promise<boolean> =>
+  save = (): Promise<boolean> =>
     this.submit('save', async () => {
-      const code = await this._getOTPEmail();
+      const code = await this.getOTPEmail();
       if (code === undefined) return;
       if (!isConfirmationCode(code)) {
         this.env.showErrorToast(this.env.translate('GenericError'));
         return;
       }
-      await this._showConfirmDialogWithOTPEmail(code);
+      await this.showConfirmDialogWithOTPEmail(code);
     });
 
   /** The dialog holds the code while it is open; nothing else keeps it. */
-  async _showConfirmDialogWithOTPEmail(code: string): Promise<void> {
+  async showConfirmDialogWithOTPEmail(code: string): Promise<void> {
     await this.openConfirmDialog(this.screenContext, {
       withNationalId: false,
       watch: this,
       sending: () => this.submitting('order'),
-      onConfirm: (typed, dialog) => void this._onConfirm(code, typed, dialog),
+      onConfirm: (typed, dialog) => void this.onConfirm(code, typed, dialog),
     });
   }
 
-  async _onConfirm(code: string, typed: TypedConfirmation, dialog: DialogControls<void>): Promise<void> {
+  async onConfirm(code: string, typed: TypedConfirmation, dialog: DialogControls<void>): Promise<void> {
     if (this.submitting('order')) return;
     if (!confirmCode(code, typed.code)) {
       this.env.showToast(this.env.translate('WithdrawlOTPNotMatch'));
       return;
     }
-    await this._sendWithdrawlRequest(dialog);
+    await this.sendWithdrawlRequest(dialog);
   }
 
-  _sendWithdrawlRequest = (dialog: DialogControls<void>): Promise<boolean> =>
+  sendWithdrawlRequest = (dialog: DialogControls<void>): Promise<boolean> =>
     this.submit('order', async (ticket) => {
       const text = await this.request(ticket, () => this.api.changeStatusInsertStudentChangeStudentOrder(this.orderBody()), ServiceScreenState.sentUtf8);
       // A failed request or a reply without a text msg: no toast, the dialog stays.

@@ -10,13 +10,13 @@ import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
-import { _StudentCourseWithdrawlState } from './StudentCourseWithdrawlState';
+import { StudentCourseWithdrawlState } from './StudentCourseWithdrawlState';
 import { saveGlyph, WarningBox } from './WarningBox';
 import './withdrawal.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
 export function StudentCourseWithdrawl(): ReactElement {
-  const [state, logic] = useServiceScreen(() => new _StudentCourseWithdrawlState());
+  const [state, logic] = useServiceScreen(() => new StudentCourseWithdrawlState());
   const chosen = state.semester !== null;
   return (
     <ServicePage title={state.title} loading={state.loading} testId="student-course-withdrawl">
@@ -26,9 +26,9 @@ export function StudentCourseWithdrawl(): ReactElement {
           child={
             <ChooserRow
               buttonKey="SelectSemester"
-              items={logic._getSemesterList()}
+              items={logic.getSemesterList()}
               selectedIndex={state.semesterIndex}
-              onChange={(i) => void logic._onSemesterChange(i)}
+              onChange={(i) => void logic.onSemesterChange(i)}
               chosen={logic.chosenSemesterLabel()}
               chosenTestId="chosen-semester"
             />
@@ -39,7 +39,7 @@ export function StudentCourseWithdrawl(): ReactElement {
           <div className="withdrawal-course-list" data-testid="withdrawal-courses">
             <RadioTileList
               chosen={state.courseIndex}
-              onChoose={(_v, i) => logic._onCourseChosen(i)}
+              onChoose={(_v, i) => logic.onCourseChosen(i)}
               entries={state.courses.map((entry, i) => {
                 const tile = logic.courseTile(entry);
                 return {
@@ -53,7 +53,7 @@ export function StudentCourseWithdrawl(): ReactElement {
           </div>
         ) : null}
         {logic.saveShown() ? (
-          <button type="button" className="withdrawal-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic._save()}>
+          <button type="button" className="withdrawal-save" style={Styles.siteButtonStyle} {...busyProps(logic.submitting('save'))} onClick={() => void logic.save()}>
             <FaGlyph glyph={saveGlyph} size={14} /> {translate('Save')}
           </button>
         ) : null}

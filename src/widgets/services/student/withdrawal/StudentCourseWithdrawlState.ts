@@ -9,20 +9,13 @@ import { alternatingRows, type TableRow } from '../../skeleton/rows';
 import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
 import { confirmCode, isConfirmationCode } from './confirmCode';
 
-export type CourseWithdrawlApi = Pick<
-  typeof StudentAPI,
-  | 'withdrawalCoursesGetStudentWithdrawalSemesters'
-  | 'withdrawalCoursesInitializeService'
-  | 'withdrawalCoursesGetWithDrawalCode'
-  | 'withdrawalCoursesProcessWithDrawalCourse'
->;
-
-const defaultApi: CourseWithdrawlApi = pickApi(
+const defaultApi = pickApi(
   StudentAPI,
   'withdrawalCoursesGetStudentWithdrawalSemesters', 'withdrawalCoursesInitializeService', 'withdrawalCoursesGetWithDrawalCode', 'withdrawalCoursesProcessWithDrawalCourse',
 );
+export type CourseWithdrawalApi = typeof defaultApi;
 
-export interface CourseWithdrawlViewState {
+export interface CourseWithdrawalViewState {
   loading: boolean;
   title: string;
   /** `LookupItem`s: label shown, value sent. */
@@ -39,23 +32,22 @@ export interface CourseWithdrawlViewState {
   nationalId: string;
 }
 
-export interface CourseWithdrawlDeps extends ScreenDeps<CourseWithdrawlApi> {
+export interface CourseWithdrawalDeps extends ScreenDeps<CourseWithdrawalApi> {
   openConfirmDialog?: ConfirmCodeDialogOpener;
 }
 
-export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithdrawlViewState, CourseWithdrawlApi> {
+export class StudentCourseWithdrawlState extends ServiceScreenState<CourseWithdrawalViewState, CourseWithdrawalApi> {
   private readonly openConfirmDialog: ConfirmCodeDialogOpener;
 
-  constructor(deps: CourseWithdrawlDeps = {}) {
+  constructor(deps: CourseWithdrawalDeps = {}) {
     super(
       {
         loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, initReply: null, checkPeriod: false, courses: [], courseIndex: null,
         studentId: '', studyCode: '', email: '', nationalId: '',
       },
-      { langVariant: 'B', deps, api: defaultApi },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromCourse' },
     );
     this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
-    this.setState({ title: this.env.translate('StudentWithdrawlFromCourse') });
   }
 
   async loadData(): Promise<void> {
@@ -71,7 +63,7 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
     });
   }
 
-  _getSemesterList(): string[] {
+  getSemesterList(): string[] {
     return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
@@ -80,7 +72,7 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
     return s ? shownText(s.label, '') : null;
   }
 
-  _onSemesterChange = async (index: number): Promise<void> => {
+  onSemesterChange = async (index: number): Promise<void> => {
     const semester = shownText(this.state.semesters[index]?.value, '');
     await this.pickReload({ semesterIndex: index, semester }, async (ticket) => {
       const { studentId, studyCode } = this.state;
@@ -99,7 +91,7 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
     });
   };
 
-  _onCourseChosen = (index: number): void => this.setState({ courseIndex: index });
+  onCourseChosen = (index: number): void => this.setState({ courseIndex: index });
 
   chosenCourse(): JsonMap | null {
     const { courseIndex, courses } = this.state;
@@ -131,18 +123,18 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
   }
 
   /** The code request: its reply text, or undefined after a failed request (its dialog shows). */
-  async _getOTPEmail(course: JsonMap): Promise<string | undefined> {
+  async getOTPEmail(course: JsonMap): Promise<string | undefined> {
     const courseName = shownText(course.courseName, '');
     return this.request({ current: true }, () => this.api.withdrawalCoursesGetWithDrawalCode(this.state.email, courseName, this.activeLangState));
   }
 
   /** "Save": the code for the chosen course, then its confirmation. */
-  _save = (): Promise<boolean> =>
+  save = (): Promise<boolean> =>
     this.submit('save', async () => {
       const course = this.chosenCourse();
       if (!course) return;
       this.setState({ loading: true });
-      const code = await this._getOTPEmail(course);
+      const code = await this.getOTPEmail(course);
       // A failed request leaves the loading page under its dialog.
       if (code === undefined) return;
       this.setState({ loading: false });
@@ -151,31 +143,31 @@ export class _StudentCourseWithdrawlState extends ServiceScreenState<CourseWithd
         this.env.showErrorToast(this.env.translate('GenericError'));
         return;
       }
-      await this._showConfirmDialogWithOTPEmail(code, course);
+      await this.showConfirmDialogWithOTPEmail(code, course);
     });
 
   /** The dialog holds the code while it is open; nothing else keeps it. */
-  async _showConfirmDialogWithOTPEmail(code: string, course: JsonMap): Promise<void> {
+  async showConfirmDialogWithOTPEmail(code: string, course: JsonMap): Promise<void> {
     await this.openConfirmDialog(this.screenContext, {
       messageKey: 'WithdrawlConfirmMsg',
       withNationalId: true,
       watch: this,
       sending: () => this.submitting('withdraw'),
-      onConfirm: (typed, dialog) => void this._onConfirm(code, typed, course, dialog),
+      onConfirm: (typed, dialog) => void this.onConfirm(code, typed, course, dialog),
     });
   }
 
   /** "Yes": both values must match exactly (the code first; one toast covers both), then one withdrawal. */
-  async _onConfirm(code: string, typed: TypedConfirmation, course: JsonMap, dialog: DialogControls<void>): Promise<void> {
+  async onConfirm(code: string, typed: TypedConfirmation, course: JsonMap, dialog: DialogControls<void>): Promise<void> {
     if (this.submitting('withdraw')) return;
     if (!confirmCode(code, typed.code) || typed.nationalId !== this.state.nationalId) {
       this.env.showToast(this.env.translate('WithdrawlCourseOTPNotMatch'));
       return;
     }
-    await this._sendWithdrawlRequest(course, dialog);
+    await this.sendWithdrawlRequest(course, dialog);
   }
 
-  _sendWithdrawlRequest = (course: JsonMap, dialog: DialogControls<void>): Promise<boolean> =>
+  sendWithdrawlRequest = (course: JsonMap, dialog: DialogControls<void>): Promise<boolean> =>
     this.submit('withdraw', async (ticket) => {
       const t = (k: string) => shownText(course[k], '');
       const answer = await this.request(ticket, () =>

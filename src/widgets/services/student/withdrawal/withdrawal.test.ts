@@ -3,8 +3,8 @@ import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
 import { deferred, fakeApi, recordingEnv, reply, settle, show } from '../../skeleton/testing';
 import type { ConfirmCodeDialogOptions } from './ConfirmCodeDialog';
 import { confirmCode, isConfirmationCode } from './confirmCode';
-import { _StudentChangeStatusState, type ChangeStatusApi } from './StudentChangeStatusState';
-import { _StudentCourseWithdrawlState, type CourseWithdrawlApi } from './StudentCourseWithdrawlState';
+import { StudentChangeStatusState, type ChangeStatusApi } from './StudentChangeStatusState';
+import { StudentCourseWithdrawlState, type CourseWithdrawalApi } from './StudentCourseWithdrawlState';
 
 describe('confirmCode', () => {
   it.each([
@@ -55,11 +55,11 @@ function fakeDialogs() {
   return { opened, controls, open, closed: () => closed };
 }
 
-function courseScreen(handlers: Partial<Record<keyof CourseWithdrawlApi, (...a: never[]) => unknown>>) {
+function courseScreen(handlers: Partial<Record<keyof CourseWithdrawalApi, (...a: never[]) => unknown>>) {
   const env = recordingEnv(session);
-  const api = fakeApi<CourseWithdrawlApi>({ withdrawalCoursesGetStudentWithdrawalSemesters: () => semesters, ...handlers });
+  const api = fakeApi<CourseWithdrawalApi>({ withdrawalCoursesGetStudentWithdrawalSemesters: () => semesters, ...handlers });
   const dialogs = fakeDialogs();
-  const screen = show(new _StudentCourseWithdrawlState({ api, env, openConfirmDialog: dialogs.open }));
+  const screen = show(new StudentCourseWithdrawlState({ api, env, openConfirmDialog: dialogs.open }));
   return { env, api, dialogs, screen };
 }
 
@@ -72,13 +72,13 @@ describe('course withdrawal', () => {
     const { screen } = courseScreen({ withdrawalCoursesInitializeService: (_s: string, semester: string) => lists[semester] });
     await settle();
     screen.setState({ semesters: [...semesters, { label: 'Summer', value: '20243' }] });
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.saveShown()).toBe(false);
-    screen._onCourseChosen(1);
+    screen.onCourseChosen(1);
     expect(screen.saveShown()).toBe(true);
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.state.courseIndex).toBe(1);
-    await screen._onSemesterChange(2);
+    await screen.onSemesterChange(2);
     expect(screen.state.courseIndex).toBeNull();
     expect(screen.saveShown()).toBe(false);
   });
@@ -90,8 +90,8 @@ describe('course withdrawal', () => {
         semester === '20242' ? slow.promise : { checkPeriod: false, validateMsg: 'closed' },
     });
     await settle();
-    const first = screen._onSemesterChange(0);
-    await screen._onSemesterChange(1);
+    const first = screen.onSemesterChange(0);
+    await screen.onSemesterChange(1);
     slow.resolve(reply({ checkPeriod: true, studentSchedule: [course('Databases', '10244')] }));
     await first;
     expect(screen.state).toMatchObject({ semester: '20241', checkPeriod: false, courses: [], loading: false });
@@ -109,9 +109,9 @@ describe('course withdrawal', () => {
       withdrawalCoursesGetWithDrawalCode: () => code,
     });
     await settle();
-    await screen._onSemesterChange(0);
-    screen._onCourseChosen(0);
-    await screen._save();
+    await screen.onSemesterChange(0);
+    screen.onCourseChosen(0);
+    await screen.save();
     expect(dialogs.opened).toEqual([]);
     expect(env.events).toEqual(['toast:GenericError']);
     expect(screen.state.loading).toBe(false);
@@ -125,9 +125,9 @@ describe('course withdrawal', () => {
       withdrawalCoursesProcessWithDrawalCourse: () => sent.promise,
     });
     await settle();
-    await screen._onSemesterChange(0);
-    screen._onCourseChosen(0);
-    void screen._save();
+    await screen.onSemesterChange(0);
+    screen.onCourseChosen(0);
+    void screen.save();
     await settle();
     const [dialog] = dialogs.opened;
     for (const typed of [{ code: '048213', nationalId: '9990000002' }, { code: '48213', nationalId: '9990000001' }, { code: '', nationalId: '9990000001' }]) {
@@ -159,7 +159,7 @@ function statusScreen(bean: Record<string, string>, handlers: Partial<Record<key
     ...handlers,
   });
   const dialogs = fakeDialogs();
-  const screen = show(new _StudentChangeStatusState({ api, env, openConfirmDialog: dialogs.open }));
+  const screen = show(new StudentChangeStatusState({ api, env, openConfirmDialog: dialogs.open }));
   return { env, api, dialogs, screen };
 }
 
@@ -172,14 +172,14 @@ describe('withdrawal from the semester', () => {
       changeStatusInsertStudentChangeStudentOrder: () => replies.shift(),
     }, 'ar');
     await settle();
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.saveShown()).toBe(false);
-    screen._onConfirmedChange(true);
-    void screen._save();
+    screen.onConfirmedChange(true);
+    void screen.save();
     await settle();
     const [dialog] = dialogs.opened;
-    await screen._onConfirm('615042', { code: '615041', nationalId: '' }, dialogs.controls);
-    await screen._onConfirm('615042', { code: '615042', nationalId: '' }, dialogs.controls);
+    await screen.onConfirm('615042', { code: '615041', nationalId: '' }, dialogs.controls);
+    await screen.onConfirm('615042', { code: '615042', nationalId: '' }, dialogs.controls);
     expect(dialogs.closed()).toBe(0);
     dialog.onConfirm({ code: '615042', nationalId: '' }, dialogs.controls);
     await settle();
@@ -194,12 +194,12 @@ describe('withdrawal from the semester', () => {
       changeStatusValidateStudentChangeStatusOrder: (_id: string, semester: string) => (semester === '20242' ? { isAllowed: true, msg: '' } : { isAllowed: false, msg: 'closed' }),
     });
     await settle();
-    await screen._onSemesterChange(0);
-    screen._onConfirmedChange(true);
-    await screen._onSemesterChange(1);
+    await screen.onSemesterChange(0);
+    screen.onConfirmedChange(true);
+    await screen.onSemesterChange(1);
     expect(screen.saveShown()).toBe(false);
     expect(screen.validationMessage()).toBe('closed');
-    await screen._onSemesterChange(0);
+    await screen.onSemesterChange(0);
     expect(screen.saveShown()).toBe(true);
   });
 
