@@ -2,30 +2,11 @@
 // dean and a dean who is also head use them.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { openService, pickInRow, wheelEntries } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SECOND = 'Second Semester 2024/2025';
 const FIRST = 'First Semester 2024/2025';
-
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll')).toBeHidden();
-}
-
-async function pick(page: Page, screen: Locator, row: string, index: number, name: string) {
-  await pickWheel(page, index, name, screen.getByTestId(row).getByRole('button'));
-  await closeSheet(page);
-}
-
-async function wheelEntries(page: Page, screen: Locator, row: string): Promise<string[]> {
-  await screen.getByTestId(row).getByRole('button').click();
-  const wheel = page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll');
-  await expect(wheel.getByRole('option').first()).toBeAttached();
-  const texts = (await wheel.getByRole('option').allTextContents()).map((t) => t.trim()).filter((t) => t !== '');
-  await closeSheet(page);
-  return texts;
-}
 
 const records = (screen: Locator) => screen.getByTestId('student-record');
 const LECTURER_SECTIONS = ['Introduction to Programming - Lecture - 1', 'Data Structures - Lecture - 1', 'Databases - Lecture - 1', 'Databases - Lab - 1'];
@@ -35,21 +16,21 @@ test('211 as a lecturer: the first semester\'s sections at once; the students by
   await expect(screen.getByTestId('course-row')).toBeVisible();
   await expect(screen.getByTestId('semester-row-chosen')).toHaveCount(0);
   expect(await wheelEntries(page, screen, 'course-row')).toEqual(LECTURER_SECTIONS);
-  await pick(page, screen, 'course-row', 0, LECTURER_SECTIONS[0]);
+  await pickInRow(page, screen, 'course-row', 0, LECTURER_SECTIONS[0]);
   await expect(screen.getByTestId('course-row-chosen')).toHaveText(LECTURER_SECTIONS[0]);
   await expect(records(screen)).toHaveCount(1);
   await expect(screen.getByTestId('record-count')).toHaveText('Number of records1');
   await expect(records(screen).nth(0).locator('tr')).toHaveText([
     'Student nameSara Fadi Odeh', 'Student ID2024100321', 'MajorNone', 'Expected to graduateNone', 'StatusRegular', 'Registration date01/09/2024',
   ]);
-  await pick(page, screen, 'course-row', 1, LECTURER_SECTIONS[1]);
+  await pickInRow(page, screen, 'course-row', 1, LECTURER_SECTIONS[1]);
   await expect(records(screen)).toHaveCount(1);
   await expect(records(screen).first().locator('tr').nth(3)).toHaveText('Expected to graduateNo');
   const gets = (await recordedRequests(request, '/studentListWS/getStaffCourseStudents')).map((r) => r.target);
   expect(gets).toEqual(['/rest/studentListWS/getStaffCourseStudents/2/20242/10101-1-1?', '/rest/studentListWS/getStaffCourseStudents/2/20242/10231-1-1?']);
   expect((await recordedRequests(request, '/studentListWS/getStaffCourses')).map((r) => r.target)).toEqual(['/rest/studentListWS/getStaffCourses/2/5001/20242/en?']);
 
-  await pick(page, screen, 'semester-row', 1, FIRST);
+  await pickInRow(page, screen, 'semester-row', 1, FIRST);
   await expect(records(screen)).toHaveCount(0);
   await expect(screen.getByTestId('record-count')).toHaveText('Number of records0');
   await expect(screen.getByTestId('course-row-chosen')).toHaveCount(0);
@@ -58,9 +39,9 @@ test('211 as a lecturer: the first semester\'s sections at once; the students by
 test('211 as a head: the department in the other faculty is asked for with the own faculty; the students by the POST', async ({ page, request }) => {
   const screen = await openService(page, 'hod1', '1', '211');
   await expect(screen.getByTestId('course-row')).toHaveCount(0);
-  await pick(page, screen, 'semester-row', 0, SECOND);
-  await pick(page, screen, 'department-row', 1, 'Mathematics');
-  await pick(page, screen, 'course-row', 0, 'Calculus I-1');
+  await pickInRow(page, screen, 'semester-row', 0, SECOND);
+  await pickInRow(page, screen, 'department-row', 1, 'Mathematics');
+  await pickInRow(page, screen, 'course-row', 0, 'Calculus I-1');
   await expect(screen.getByTestId('course-row-chosen')).toHaveText('Calculus I');
   await expect(records(screen)).toHaveCount(1);
   // an empty flag shows None
@@ -80,9 +61,9 @@ test('211 as a head: the department in the other faculty is asked for with the o
 
 test('211 as a dean: faculty, department and a section without a semester pick send the first semester', async ({ page, request }) => {
   const screen = await openService(page, 'dean1', '1', '211');
-  await pick(page, screen, 'faculty-row', 0, 'Faculty of Information Technology');
-  await pick(page, screen, 'department-row', 0, 'Computer Science');
-  await pick(page, screen, 'course-row', 4, 'Graduation Project-1');
+  await pickInRow(page, screen, 'faculty-row', 0, 'Faculty of Information Technology');
+  await pickInRow(page, screen, 'department-row', 0, 'Computer Science');
+  await pickInRow(page, screen, 'course-row', 4, 'Graduation Project-1');
   await expect(records(screen)).toHaveCount(1);
   await expect(records(screen).first().locator('tr').nth(3)).toHaveText('Expected to graduateYes');
   expect((await recordedRequests(request, '/studentListWS/getDeptCourses')).map((r) => r.target)).toEqual(['/rest/studentListWS/getDeptCourses/2/20242/101/10?']);
@@ -92,14 +73,14 @@ test('211 as a dean: faculty, department and a section without a semester pick s
 
 test('211 as a dean who is also head: a department pick sends both course requests and offers the second', async ({ page, request }) => {
   const screen = await openService(page, 'deanhod1', '1', '211');
-  await pick(page, screen, 'faculty-row', 0, 'Faculty of Science');
+  await pickInRow(page, screen, 'faculty-row', 0, 'Faculty of Science');
   // The own faculty's reply is told apart from the chosen faculty's.
   await page.route('**/rest/studentListWS/getDeptCourses/2/20242/202/10**', (route) =>
     route.fulfill({ contentType: 'application/json; charset=utf-8', body: JSON.stringify([{ courseName: 'Own faculty list', section: '9', courseNo: '1', activityCode: '1', courseEdition: '1' }]) }),
   );
   const asked: string[] = [];
   page.on('request', (r) => { if (r.url().includes('/getDeptCourses/')) asked.push(new URL(r.url()).pathname); });
-  await pick(page, screen, 'department-row', 1, 'Physics');
+  await pickInRow(page, screen, 'department-row', 1, 'Physics');
   expect(await wheelEntries(page, screen, 'course-row')).toEqual(['Own faculty list-9']);
   // the wheel passes Mathematics on its way; for Physics the chosen faculty first, then the own
   expect(asked.filter((p) => p.includes('/202/'))).toEqual(['/rest/studentListWS/getDeptCourses/2/20242/202/20', '/rest/studentListWS/getDeptCourses/2/20242/202/10']);
@@ -109,7 +90,7 @@ test('211 as a dean who is also head: a department pick sends both course reques
 test('211 in Arabic: Arabic rows and lang 1', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '1', '211', { arabic: true });
   await expect(screen.locator('ion-title')).toHaveText('قوائم الطلبة');
-  await pick(page, screen, 'course-row', 1, 'تراكيب البيانات - محاضرة - 1');
+  await pickInRow(page, screen, 'course-row', 1, 'تراكيب البيانات - محاضرة - 1');
   await expect(records(screen)).toHaveCount(1);
   await expect(records(screen).first().locator('tr').nth(3)).toHaveText('متوقع تخرجهلا');
   expect((await recordedRequests(request, '/studentListWS/getStaffCourses')).map((r) => r.target)).toEqual(['/rest/studentListWS/getStaffCourses/1/5001/20242/ar?']);
@@ -121,8 +102,8 @@ const mailChecks = (screen: Locator) => screen.getByTestId('mail-check-list').ge
 test('207 as a lecturer: tick two, write, send; the dialog stays; reopened it is empty and sends empty texts', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '1', '207');
   await expect(screen.getByTestId('course-row')).toHaveCount(0);
-  await pick(page, screen, 'semester-row', 0, SECOND);
-  await pick(page, screen, 'course-row', 0, 'Introduction to Programming-1');
+  await pickInRow(page, screen, 'semester-row', 0, SECOND);
+  await pickInRow(page, screen, 'course-row', 0, 'Introduction to Programming-1');
   await expect(mailChecks(screen)).toHaveCount(1);
   await mailChecks(screen).nth(0).check();
   await screen.getByTestId('mail-button').click();
@@ -157,14 +138,14 @@ test('207 as a lecturer: tick two, write, send; the dialog stays; reopened it is
 
   // a semester pick empties the students and their ticks
   await mailDialog(page).getByTestId('mail-close').click();
-  await pick(page, screen, 'semester-row', 1, FIRST);
+  await pickInRow(page, screen, 'semester-row', 1, FIRST);
   await expect(screen.getByTestId('mail-check-list')).toHaveCount(0);
 });
 
 test('207 as a head: a department pick offers that department\'s sections', async ({ page }) => {
   const screen = await openService(page, 'hod1', '1', '207');
-  await pick(page, screen, 'semester-row', 0, SECOND);
-  await pick(page, screen, 'department-row', 1, 'Mathematics');
+  await pickInRow(page, screen, 'semester-row', 0, SECOND);
+  await pickInRow(page, screen, 'department-row', 1, 'Mathematics');
   expect(await wheelEntries(page, screen, 'course-row')).toEqual(['Calculus I-1']);
 });
 

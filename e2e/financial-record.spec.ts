@@ -62,6 +62,8 @@ test('PrivateStudy follows the semester; the vouchers path ends with the picked 
 
 test('every link opens its list: the exemptions ask no semester, a voucher without amount shows a blank', async ({ page, request }) => {
   const screen = await openRecord(page);
+  // The load's last request (the balance) is in once the links show.
+  await expect(screen.getByTestId('link-course-details')).toBeVisible();
   await clearRecordedRequests(request);
   const lists: [string, string, string, number][] = [
     ['link-course-details', 'financial-course-details', 'getCourceFinanceDetail/2/2/2022100123/20242', 3],

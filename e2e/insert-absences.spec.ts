@@ -2,29 +2,11 @@
 // delete, the confirmed lecture, and the Arabic flow.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { closeSheetIfOpen, openService, pickByButton } from './service-support';
 import { expect, recordedRequests, setFault, test } from './support';
 
 const SEMESTER = 'Second Semester 2024/2025';
 const COURSES = ['Introduction to Programming - Lecture - 1', 'Data Structures - Lecture - 1', 'Databases - Lecture - 1', 'Databases - Lab - 1'];
-
-/** Closes an open picker sheet, then turns the wheel behind the button. */
-async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
-  const scrim = page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim');
-  if (await scrim.isVisible()) {
-    await scrim.click({ position: { x: 10, y: 10 } });
-    await expect(scrim).toBeHidden();
-  }
-  await expect(screen).toHaveAttribute('data-loading', 'false');
-  await pickWheel(page, index, name, screen.getByRole('button', { name: button, exact: true }));
-  await expect(screen).toHaveAttribute('data-loading', 'false');
-}
-
-async function closeSheet(page: Page) {
-  const scrim = page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim');
-  if (await scrim.isVisible()) await scrim.click({ position: { x: 10, y: 10 } });
-  await expect(scrim).toBeHidden();
-}
 
 async function pickDay(page: Page, screen: Locator, day: number, month: number) {
   await screen.getByTestId('date-button').click();
@@ -37,11 +19,11 @@ async function pickDay(page: Page, screen: Locator, day: number, month: number) 
 /** Semester, a section, its first day and time, and the date; returns the screen. */
 async function chooseLecture(page: Page, screen: Locator, course: number, day: number, month: number, labels = { semester: SEMESTER, course: COURSES[course], day: 'Sunday', time: '08:00 - 09:30' }) {
   const buttons = labels.semester === SEMESTER ? ['Select semester', 'Select course', 'Day', 'Time'] : ['اختر الفصل', 'اختر المادة', 'اليوم', 'الوقت'];
-  await pick(page, screen, buttons[0], 0, labels.semester);
-  await pick(page, screen, buttons[1], course, labels.course);
-  await pick(page, screen, buttons[2], 0, labels.day);
-  await pick(page, screen, buttons[3], 0, labels.time);
-  await closeSheet(page);
+  await pickByButton(page, screen, buttons[0], 0, labels.semester);
+  await pickByButton(page, screen, buttons[1], course, labels.course);
+  await pickByButton(page, screen, buttons[2], 0, labels.day);
+  await pickByButton(page, screen, buttons[3], 0, labels.time);
+  await closeSheetIfOpen(page);
   await pickDay(page, screen, day, month);
 }
 
@@ -55,19 +37,19 @@ test.beforeEach(async ({ page }) => {
 test('the lecture choice: the campus stand-in, no days, the body of View, and every pick kept on the way back', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '1', '206');
   await expect(screen.getByTestId('lecture-date')).toHaveText('2025-03-10');
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
-  await pick(page, screen, 'Select course', 3, COURSES[3]);
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER);
+  await pickByButton(page, screen, 'Select course', 3, COURSES[3]);
   // The wheel passes the entries before it, one request each, sent at once: they may arrive in any order.
   await expect
     .poll(async () => (await recordedRequests(request, '/insertAbsensesWS/getCourseDays')).map((r) => r.target))
     .toContain('/rest/insertAbsensesWS/getCourseDays/2/2/20242/1/10244/1/2/2?');
-  await pick(page, screen, 'Select course', 0, COURSES[0]);
+  await pickByButton(page, screen, 'Select course', 0, COURSES[0]);
   await expect(toast(page)).toHaveText('No lecture days are defined for this section');
   await expect(screen.getByTestId('day-row')).toHaveCount(0);
-  await pick(page, screen, 'Select course', 1, COURSES[1]);
-  await pick(page, screen, 'Day', 0, 'Sunday');
-  await pick(page, screen, 'Time', 0, '08:00 - 09:30');
-  await closeSheet(page);
+  await pickByButton(page, screen, 'Select course', 1, COURSES[1]);
+  await pickByButton(page, screen, 'Day', 0, 'Sunday');
+  await pickByButton(page, screen, 'Time', 0, '08:00 - 09:30');
+  await closeSheetIfOpen(page);
   await pickDay(page, screen, 5, 3);
   await expect(screen.getByTestId('lecture-date')).toHaveText('2025-03-05');
   await screen.getByRole('button', { name: 'View course students' }).click();
@@ -88,9 +70,9 @@ test('the lecture choice: the campus stand-in, no days, the body of View, and ev
 
 test('View without a time: the backend message under the button, no sheet', async ({ page }, testInfo) => {
   const screen = await openService(page, 'lecturer1', '1', '206');
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
-  await pick(page, screen, 'Select course', 1, COURSES[1]);
-  await closeSheet(page);
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER);
+  await pickByButton(page, screen, 'Select course', 1, COURSES[1]);
+  await closeSheetIfOpen(page);
   await screen.getByRole('button', { name: 'View course students' }).click();
   await expect(screen.getByTestId('reply-message')).toHaveText('Choose the lecture time');
   await page.screenshot({ path: testInfo.outputPath('choice-en.png') });

@@ -1,24 +1,11 @@
 // Mark confirmation ("224") as a head of department, a dean and a dean who is also a head: the
 // pickers, the stages that offer the actions, the action's request and its outcome, and the search.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { openService, pickByButton } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SEMESTER = 'Second Semester 2024/2025';
-
-async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
-  const scrim = page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim');
-  if (await scrim.isVisible()) {
-    await scrim.click({ position: { x: 10, y: 10 } });
-    await expect(scrim).toBeHidden();
-  }
-  await expect(screen).toHaveAttribute('data-loading', 'false');
-  await pickWheel(page, index, name, screen.getByRole('button', { name: button, exact: true }));
-  await expect(screen).toHaveAttribute('data-loading', 'false');
-  await scrim.click({ position: { x: 10, y: 10 } });
-  await expect(scrim).toBeHidden();
-}
 
 const cards = (screen: Locator) => screen.getByTestId('section-card');
 const card = (screen: Locator, code: string, activity = 'Lecture') => cards(screen).filter({ hasText: code }).filter({ hasText: activity });
@@ -26,9 +13,9 @@ const card = (screen: Locator, code: string, activity = 'Lecture') => cards(scre
 test('a head: a department without a faculty, the stages, Accredit and its outcome', async ({ page, request }, testInfo) => {
   const screen = await openService(page, 'hod1', '5', '224');
   await expect(screen.getByTestId('faculty-row')).toHaveCount(0);
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER, { closeAfter: true });
   await expect(screen.getByTestId('faculty-row')).toHaveCount(0);
-  await pick(page, screen, 'Select department', 0, 'Computer Science');
+  await pickByButton(page, screen, 'Select department', 0, 'Computer Science', { closeAfter: true });
   const [courses] = await recordedRequests(request, '/confirmMarksWS/getFacultyDepartmentCourses');
   expect(courses.target).toBe('/rest/confirmMarksWS/getFacultyDepartmentCourses/2/2/10/101/20242?');
   await expect(cards(screen)).toHaveCount(5);
@@ -58,18 +45,18 @@ test('a head: a department without a faculty, the stages, Accredit and its outco
 
 test('a head: a department picked before any semester fetches nothing, and the semester pick clears it', async ({ page, request }) => {
   const screen = await openService(page, 'hod1', '5', '224');
-  await pick(page, screen, 'Select department', 1, 'Mathematics');
+  await pickByButton(page, screen, 'Select department', 1, 'Mathematics', { closeAfter: true });
   await expect(screen.getByTestId('department-row-chosen')).toHaveText('Mathematics');
   expect(await recordedRequests(request, '/confirmMarksWS/getFacultyDepartmentCourses')).toEqual([]);
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER, { closeAfter: true });
   await expect(screen.getByTestId('department-row-chosen')).toHaveCount(0);
   await expect(cards(screen)).toHaveCount(0);
 });
 
 test('the search: by name in any case, by exact code, by section', async ({ page }) => {
   const screen = await openService(page, 'hod1', '5', '224');
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
-  await pick(page, screen, 'Select department', 0, 'Computer Science');
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER, { closeAfter: true });
+  await pickByButton(page, screen, 'Select department', 0, 'Computer Science', { closeAfter: true });
   const search = screen.getByTestId('marks-search');
   for (const [text, count] of [['data', 3], ['DATA', 3], ['CS101', 1], ['cs101', 0], ['1', 5], ['', 5]] as const) {
     await search.fill(text);
@@ -82,8 +69,8 @@ test('the search: by name in any case, by exact code, by section', async ({ page
 test('a dean: the faculty after a semester, its first department, the dean stage, Accredit and Reject', async ({ page, request }) => {
   const screen = await openService(page, 'dean1', '5', '224');
   await expect(screen.getByTestId('faculty-row')).toHaveCount(0);
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
-  await pick(page, screen, 'Select faculty', 0, 'Faculty of Information Technology');
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER, { closeAfter: true });
+  await pickByButton(page, screen, 'Select faculty', 0, 'Faculty of Information Technology', { closeAfter: true });
   await expect(screen.getByTestId('department-row-chosen')).toHaveText('Computer Science');
   await expect(cards(screen)).toHaveCount(5);
   await card(screen, 'CS231').getByRole('button', { name: 'Accredit' }).click();
@@ -94,7 +81,7 @@ test('a dean: the faculty after a semester, its first department, the dean stage
   const actions = (await recordedRequests(request, '/confirmMarksWS/processSectionMarks')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
   expect(actions.map((a) => [a.userType, a.actionType])).toEqual([['9', 'DEAN_APPROVE'], ['9', 'REJECT']]);
 
-  await pick(page, screen, 'Select faculty', 2, 'Faculty of Arts');
+  await pickByButton(page, screen, 'Select faculty', 2, 'Faculty of Arts', { closeAfter: true });
   await expect(screen.getByTestId('department-row')).toHaveCount(0);
   // The wheel passes Science on its way: the newest pick's request comes last.
   await expect.poll(async () => (await recordedRequests(request, '/confirmMarksWS/getFacultyDepartmentCourses')).at(-1)!.target)
@@ -103,8 +90,8 @@ test('a dean: the faculty after a semester, its first department, the dean stage
 
 test('a dean who is also a head sees the buttons on stages "1" and "2"', async ({ page }) => {
   const screen = await openService(page, 'deanhod1', '5', '224');
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
-  await pick(page, screen, 'Select department', 0, 'Information Systems');
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER, { closeAfter: true });
+  await pickByButton(page, screen, 'Select department', 0, 'Information Systems', { closeAfter: true });
   await expect(card(screen, 'IS201')).toContainText('Awaiting the dean');
   await expect(card(screen, 'IS201').getByRole('button', { name: 'Accredit' })).toBeVisible();
   await expect(card(screen, 'IS221')).toContainText('Awaiting the head of department');
@@ -113,8 +100,8 @@ test('a dean who is also a head sees the buttons on stages "1" and "2"', async (
 
 test('in Arabic: the lists and the answer in Arabic', async ({ page, request }, testInfo) => {
   const screen = await openService(page, 'hod1', '5', '224', { arabic: true });
-  await pick(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الثاني 2024/2025');
-  await pick(page, screen, 'اختر القسم', 0, 'علم الحاسوب');
+  await pickByButton(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الثاني 2024/2025', { closeAfter: true });
+  await pickByButton(page, screen, 'اختر القسم', 0, 'علم الحاسوب', { closeAfter: true });
   await expect(cards(screen)).toHaveCount(5);
   await page.screenshot({ path: testInfo.outputPath('marks-ar.png') });
   await cards(screen).filter({ hasText: 'CS101' }).getByRole('button', { name: 'رفض' }).click();

@@ -2,28 +2,10 @@
 // four sends as each role uses them.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { closeSheet, openService, pickInRow, pickWheel, wheelEntries } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SECOND = 'Second Semester 2024/2025';
-
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll')).toBeHidden();
-}
-
-async function pick(page: Page, screen: Locator, row: string, index: number, name: string) {
-  await pickWheel(page, index, name, screen.getByTestId(row).getByRole('button'));
-  await closeSheet(page);
-}
-
-async function wheelEntries(page: Page, screen: Locator, row: string): Promise<string[]> {
-  await screen.getByTestId(row).getByRole('button').click();
-  const wheel = page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll');
-  const texts = (await wheel.getByRole('option').allTextContents()).map((t) => t.trim()).filter((t) => t !== '');
-  await closeSheet(page);
-  return texts;
-}
 
 async function send(page: Page, screen: Locator, text: string) {
   await screen.getByTestId('message-fab').click();
@@ -42,9 +24,9 @@ test('a lecturer: one tab; the students of a section; the send to them and to th
   expect(await wheelEntries(page, screen, 'receiver-row')).toEqual(['Head of department', 'Student', 'Dean']);
   await expect(screen.getByTestId('semester-row')).toHaveCount(0);
 
-  await pick(page, screen, 'receiver-row', 1, 'Student');
-  await pick(page, screen, 'semester-row', 0, SECOND);
-  await pick(page, screen, 'course-row', 2, 'Databases');
+  await pickInRow(page, screen, 'receiver-row', 1, 'Student');
+  await pickInRow(page, screen, 'semester-row', 0, SECOND);
+  await pickInRow(page, screen, 'course-row', 2, 'Databases');
   await expect(checks(screen, 'course-students')).toHaveCount(1);
   await checks(screen, 'course-students').nth(0).check();
   await send(page, screen, 'The quiz moves to Tuesday');
@@ -60,7 +42,7 @@ test('a lecturer: one tab; the students of a section; the send to them and to th
   }));
 
   // a receiver pick empties the students; with no receiver the text goes to the head, whole
-  await pick(page, screen, 'receiver-row', 0, 'Head of department');
+  await pickInRow(page, screen, 'receiver-row', 0, 'Head of department');
   await expect(screen.getByTestId('course-students')).toHaveCount(0);
   await expect(screen.getByTestId('semester-row')).toHaveCount(0);
   await tabs(screen).first().click();
@@ -95,8 +77,8 @@ test('the dialog: an empty text is refused and the dialog stays; blanks are sent
 
 test('a section without a campus asks for its students with the language code in its place', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '2', '215');
-  await pick(page, screen, 'receiver-row', 1, 'Student');
-  await pick(page, screen, 'semester-row', 0, SECOND);
+  await pickInRow(page, screen, 'receiver-row', 1, 'Student');
+  await pickInRow(page, screen, 'semester-row', 0, SECOND);
   await screen.getByTestId('course-row').getByRole('button').click();
   await pickWheel(page, 3, 'Databases');
   await closeSheet(page);
@@ -105,7 +87,7 @@ test('a section without a campus asks for its students with the language code in
   expect(targets.at(-1)).toBe('/rest/messagesWS/getCourseStudents/2/20242/10244/2/1/1/2?');
   // a semester pick empties the students and their ticks
   await checks(screen, 'course-students').first().check();
-  await pick(page, screen, 'semester-row', 1, 'First Semester 2024/2025');
+  await pickInRow(page, screen, 'semester-row', 1, 'First Semester 2024/2025');
   await expect(screen.getByTestId('course-students')).toHaveCount(0);
   await expect(screen.getByTestId('course-row-chosen')).toHaveCount(0);
 });
@@ -121,8 +103,8 @@ test('a head: staff and head tabs; the staff tab sends to the dean; the head tab
   ]);
 
   await tabs(screen).nth(1).click();
-  await pick(page, screen, 'receiver-row', 0, 'Instructor');
-  await pick(page, screen, 'department-row', 1, 'Mathematics');
+  await pickInRow(page, screen, 'receiver-row', 0, 'Instructor');
+  await pickInRow(page, screen, 'department-row', 1, 'Mathematics');
   await expect(checks(screen, 'hod-staff')).toHaveCount(1);
   await checks(screen, 'hod-staff').first().check();
   await send(page, screen, 'Meeting at noon');
@@ -139,9 +121,9 @@ test('a dean: the first status is used without a label; students go under listOf
   const screen = await openService(page, 'dean1', '2', '215');
   await expect(tabs(screen)).toHaveText(['Staff', 'Dean']);
   await tabs(screen).nth(1).click();
-  await pick(page, screen, 'receiver-row', 1, 'Student');
+  await pickInRow(page, screen, 'receiver-row', 1, 'Student');
   await expect(screen.getByTestId('status-row')).toBeVisible();
-  await pick(page, screen, 'faculty-row', 0, 'Faculty of Information Technology');
+  await pickInRow(page, screen, 'faculty-row', 0, 'Faculty of Information Technology');
   await expect(checks(screen, 'doc-students')).toHaveCount(3);
   await expect(screen.getByTestId('status-row-chosen')).toHaveCount(0);
   expect((await recordedRequests(request, '/messagesWS/getFacultyStudents')).map((r) => r.target)).toEqual(['/rest/messagesWS/getFacultyStudents/2/10/1?']);
@@ -155,13 +137,13 @@ test('a dean: the first status is used without a label; students go under listOf
   });
 
   // a receiver pick empties both lists of the tab
-  await pick(page, screen, 'receiver-row', 0, 'Instructor');
+  await pickInRow(page, screen, 'receiver-row', 0, 'Instructor');
   await expect(screen.getByTestId('doc-students')).toHaveCount(0);
   await expect(screen.getByTestId('faculty-row-chosen')).toHaveCount(0);
 
   // a tab tap clears every choice; the ticks left behind are not sent
-  await pick(page, screen, 'receiver-row', 1, 'Student');
-  await pick(page, screen, 'faculty-row', 0, 'Faculty of Information Technology');
+  await pickInRow(page, screen, 'receiver-row', 1, 'Student');
+  await pickInRow(page, screen, 'faculty-row', 0, 'Faculty of Information Technology');
   await checks(screen, 'doc-students').nth(0).check();
   await tabs(screen).nth(0).click();
   await tabs(screen).nth(1).click();
@@ -185,9 +167,9 @@ test('a dean who is also head: three tabs; the staff tab offers only Student', a
 test('in Arabic: the students of a section and the send in Arabic', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '2', '215', { arabic: true });
   await expect(screen.locator('ion-title')).toHaveText('المراسلات');
-  await pick(page, screen, 'receiver-row', 1, 'طالب');
-  await pick(page, screen, 'semester-row', 0, 'الفصل الدراسي الثاني 2024/2025');
-  await pick(page, screen, 'course-row', 0, 'مقدمة في البرمجة');
+  await pickInRow(page, screen, 'receiver-row', 1, 'طالب');
+  await pickInRow(page, screen, 'semester-row', 0, 'الفصل الدراسي الثاني 2024/2025');
+  await pickInRow(page, screen, 'course-row', 0, 'مقدمة في البرمجة');
   await expect(checks(screen, 'course-students')).toHaveCount(1);
   await checks(screen, 'course-students').first().check();
   await screen.getByTestId('message-fab').click();

@@ -1,5 +1,5 @@
-// Steps the service screens' browser tests share: opening a service as a demo user, and turning the
-// wheel of an open picker sheet.
+// Steps the service screens' browser tests share: opening a service as a demo user, turning the
+// wheel of an open picker sheet, and closing the sheet.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { catalogueOf } from '../demo-backend/data/catalogue';
 import { findUser } from '../demo-backend/data/university';
@@ -69,6 +69,56 @@ export async function pickWheel(page: Page, index: number, name: string, open?: 
     scroller.scrollTo({ top: scroller.scrollTop + (s.top + s.height / 2) - (w.top + w.height / 2) });
   });
   await expect(target).toHaveAttribute('aria-selected', 'true');
+}
+
+const sheetScrim = (page: Page): Locator => page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim');
+
+/** Closes the open picker sheet with a tap on its scrim; its wheel is gone after. */
+export async function closeSheet(page: Page): Promise<void> {
+  await sheetScrim(page).click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll')).toBeHidden();
+}
+
+/** Closes the picker sheet when one is open; after it no sheet's scrim shows. */
+export async function closeSheetIfOpen(page: Page): Promise<void> {
+  const scrim = sheetScrim(page);
+  if (await scrim.isVisible()) await scrim.click({ position: { x: 10, y: 10 } });
+  await expect(scrim).toBeHidden();
+}
+
+/** Turns the wheel of the chooser row with test id `row` to the entry, then closes the sheet. */
+export async function pickInRow(page: Page, screen: Locator, row: string, index: number, name: string): Promise<void> {
+  await pickWheel(page, index, name, screen.getByTestId(row).getByRole('button'));
+  await closeSheet(page);
+}
+
+/**
+ * Closes an open picker sheet, then turns the wheel behind the button named `button`, the screen
+ * done loading before and after; with `closeAfter` the sheet is closed at the end.
+ */
+export async function pickByButton(page: Page, screen: Locator, button: string, index: number, name: string, options: { closeAfter?: boolean } = {}): Promise<void> {
+  const scrim = sheetScrim(page);
+  if (await scrim.isVisible()) {
+    await scrim.click({ position: { x: 10, y: 10 } });
+    await expect(scrim).toBeHidden();
+  }
+  await expect(screen).toHaveAttribute('data-loading', 'false');
+  await pickWheel(page, index, name, screen.getByRole('button', { name: button, exact: true }));
+  await expect(screen).toHaveAttribute('data-loading', 'false');
+  if (options.closeAfter) {
+    await scrim.click({ position: { x: 10, y: 10 } });
+    await expect(scrim).toBeHidden();
+  }
+}
+
+/** The entries of the row's wheel (the empty slot left out), read once its first entry is drawn; the sheet closed again. */
+export async function wheelEntries(page: Page, screen: Locator, row: string): Promise<string[]> {
+  await screen.getByTestId(row).getByRole('button').click();
+  const wheel = page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll');
+  await expect(wheel.getByRole('option').first()).toBeAttached();
+  const texts = (await wheel.getByRole('option').allTextContents()).map((t) => t.trim()).filter((t) => t !== '');
+  await closeSheet(page);
+  return texts;
 }
 
 /**

@@ -20,7 +20,7 @@ import type { SemesterChoiceOptions, SemesterReload, SemesterRowProps } from './
 
 export type { Ticket } from './tickets';
 
-/** Where `_setActiveLangState` runs: A every build, B in initState, C at the start of loadData. */
+/** Where `setActiveLangState` runs: A every build, B in initState, C at the start of loadData. */
 export type LangVariant = 'A' | 'B' | 'C';
 
 /** What the skeleton calls outside the screen; a unit test replaces any of it. */
@@ -144,16 +144,16 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
   initState(): void {
     if (this.started) return;
     this.started = true;
-    if (this.langVariant === 'B') this._setActiveLangState();
+    if (this.langVariant === 'B') this.setActiveLangState();
     void this.loadData();
   }
 
   /** Called at the start of every build. */
   beforeBuild(): void {
-    if (this.langVariant === 'A') this._setActiveLangState();
+    if (this.langVariant === 'A') this.setActiveLangState();
   }
 
-  _setActiveLangState(): void {
+  setActiveLangState(): void {
     this.activeLangState = activeLangStateOf(this.env.currentLanguage());
   }
 
@@ -202,7 +202,7 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     const ticket = this.newTicket();
     try {
       if (flag) this.setState({ loading: true, failureText: undefined } as Partial<S>);
-      if (this.langVariant === 'C') this._setActiveLangState();
+      if (this.langVariant === 'C') this.setActiveLangState();
       await body(ticket);
     } catch (error) {
       // The dialog (if any) was shown by request().

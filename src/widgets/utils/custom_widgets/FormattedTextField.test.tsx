@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount, step, typeInto, unmountAll } from '../dom_testing';
+import { mount, step, typeInto, unmountAll } from '../domTesting';
 import { FilteringTextInputFormatter } from '../text_formatters/FilteringTextInputFormatter';
 import { MinNumberTextInputFormatter } from '../text_formatters/MinNumberTextInputFormatter';
 import { FormattedTextField, type FormattedTextFieldProps } from './FormattedTextField';

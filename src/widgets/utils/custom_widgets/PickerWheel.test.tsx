@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount, step, unmountAll } from '../dom_testing';
+import { mount, step, unmountAll } from '../domTesting';
 import { ChooserRow, PickerWheel } from './PickerWheel';
 import { SemesterPickerRow } from './SemesterPicker';
 

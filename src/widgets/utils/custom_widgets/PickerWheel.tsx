@@ -39,7 +39,7 @@ export interface PickerWheelProps {
  * The wheel of a chooser: one centred entry per text. With `selectedIndex` -1 the wheel starts on an empty place
  * one before its first entry, so that turning it onto the first entry reports 0; that place reports nothing.
  *
- *   <PickerWheel items={names} selectedIndex={state.index} onChange={logic._onChange} look={{ magnification: 1.2 }} />
+ *   <PickerWheel items={names} selectedIndex={state.index} onChange={logic.onChange} look={{ magnification: 1.2 }} />
  */
 export function PickerWheel({ items, selectedIndex, onChange, look, label }: PickerWheelProps): ReactElement {
   const { itemExtent, magnification, squeeze, useMagnifier } = { ...pickerWheel, ...look };
@@ -78,7 +78,7 @@ export interface ChooserButtonProps extends PickerWheelProps {
  * A selector button (`UniButton` on light grey) whose press opens the wheel of its list in the picker sheet,
  * at `selectedIndex` (-1: nothing chosen yet).
  *
- *   <ChooserButton buttonKey="SelectFaculty" items={logic._getFacutieslist()} selectedIndex={state.facultyIndex} onChange={logic._onFacultiesChange} />
+ *   <ChooserButton buttonKey="SelectFaculty" items={logic.facultyLabels()} selectedIndex={state.facultyIndex} onChange={logic.onFacultyChange} />
  */
 export function ChooserButton({ buttonKey, items, selectedIndex, onChange, look }: ChooserButtonProps): ReactElement {
   const context = useScreenContext();
@@ -103,7 +103,7 @@ export interface ChooserRowProps extends ChooserButtonProps {
  * A chooser row: the `ChooserButton` at the start and the chosen entry's label at the end, the label only while
  * a choice is made.
  *
- *   <ChooserRow buttonKey="SelectDepartment" items={names} selectedIndex={state.departmentIndex} onChange={logic._onDepartmentChange} testId="department-row" />
+ *   <ChooserRow buttonKey="SelectDepartment" items={names} selectedIndex={state.departmentIndex} onChange={logic.onDepartmentChange} testId="department-row" />
  */
 export function ChooserRow({ chosen, testId, chosenTestId, ...button }: ChooserRowProps): ReactElement {
   const shown = chosen !== undefined ? chosen : button.selectedIndex >= 0 ? (button.items[button.selectedIndex] ?? null) : null;

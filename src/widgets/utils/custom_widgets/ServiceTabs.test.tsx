@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { click, mount, unmountAll } from '../dom_testing';
+import { click, mount, unmountAll } from '../domTesting';
 import { ServiceTabs, type ServiceTab } from './ServiceTabs';
 
 afterEach(unmountAll);

@@ -29,7 +29,7 @@ const iconSize = 24;
 const opaqueSiteColor = CoreStyles.toastBcgColor;
 
 /** The default items, labels translated now (so they follow the current language at each build). */
-function _contructNavigationBar(): NavigationItem[] {
+function contructNavigationBar(): NavigationItem[] {
   const item = (key: string, codePoint: number): NavigationItem => {
     const glyph: Glyph = { style: 'solid', codePoint };
     return { label: translate(key), icon: glyph, activeIcon: glyph };
@@ -46,7 +46,7 @@ function iconView(icon: Glyph | ReactElement, color: string): ReactElement {
 }
 
 export function UniBottomNavBar({ currentIndex, onTap, useDefaultItems = false, items }: UniBottomNavBarProps): ReactElement {
-  const shown = useDefaultItems ? _contructNavigationBar() : (items ?? []);
+  const shown = useDefaultItems ? contructNavigationBar() : (items ?? []);
   // A shifting bar takes its colour from its items, and these have none: it shows the plain canvas. The selected
   // item takes the opaque form of the site colour: the translucent one reads at only 3.5:1 on white.
   const unselected = cssColor(Styles.lightGray);

@@ -20,17 +20,17 @@ export interface UniCardProps {
 
 const defaultMargin = 4;
 
-function _getShape(): CSSProperties {
+function getShape(): CSSProperties {
   return { borderRadius: 10 };
 }
 
-function _getChild(child: ReactNode, padding: Insets | undefined): ReactNode {
+function getChild(child: ReactNode, padding: Insets | undefined): ReactNode {
   return padding === undefined ? child : <div className="uni-card-padding" style={insetsStyle('padding', padding)}>{child}</div>;
 }
 
 export function UniCard({ child, elevation, margin, padding, clipBehavior = 'none', className, id }: UniCardProps): ReactElement {
   const style: CSSProperties = {
-    ..._getShape(),
+    ...getShape(),
     ...insetsStyle('margin', margin ?? defaultMargin),
     backgroundColor: '#ffffff',
     boxShadow: elevationShadow(elevation),
@@ -39,7 +39,7 @@ export function UniCard({ child, elevation, margin, padding, clipBehavior = 'non
   };
   return (
     <div className={className ? `uni-card ${className}` : 'uni-card'} id={id} style={style}>
-      {_getChild(child, padding)}
+      {getChild(child, padding)}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
-import { click, settle, step } from '../dom_testing';
+import { click, settle, step } from '../domTesting';
 import { localIsoDate, parseLocalIsoDate, showUniDatePicker } from './UniDatePicker';
 
 // Ionic's calendar does not come alive in jsdom (the browser tests show it): a stand-in takes its props.

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackKey } from '../../../platform/BackKey';
 import { StateHolder } from '../screen/screenState';
-import { click, settle, step } from '../dom_testing';
+import { click, settle, step } from '../domTesting';
 import { showDialog, type DialogHandle, type DialogOptions } from './UniDialog';
 
 const shown = { mounted: true };

@@ -26,7 +26,7 @@ export class AdvisorNotesState extends ServiceScreenState<AdvisorNotesViewState,
 
   async loadData(): Promise<void> {
     // The language is set before the loading flag goes on.
-    this._setActiveLangState();
+    this.setActiveLangState();
     await this.guardedLoad(async (ticket) => {
       const studentId = await this.studentId();
       const text = await this.request(ticket, () => this.api.advisorNotesGet(studentId, this.activeLangState));

@@ -68,10 +68,7 @@ export function StudentFeesCalculation(): ReactElement {
             <div className="fees-form">
               <ChooserRow
                 buttonKey="SelectSemester"
-                items={logic.getSemesterList()}
-                selectedIndex={state.selectedIndex}
-                onChange={logic.onSemesterChange}
-                chosen={logic.chosenSemesterLabel()}
+                {...logic.semesterRow({ chosenShown: true })}
                 chosenTestId="chosen-semester"
               />
               {hourFee === null ? null : (

@@ -23,7 +23,7 @@ export class StudentFeesCalculationState extends ServiceScreenState<StudentFeesC
   constructor(deps: ScreenDeps<FeesCalculationApi> = {}) {
     super(
       { loading: false, semesters: [], selectedIndex: -1, selectedSemester: null, hours: null, hourFees: null, title: '', studentId: '' },
-      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentFeesCalculation' },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentFeesCalculation', semesterChoice: { index: 'selectedIndex', label: (s) => s.label } },
     );
   }
 
@@ -51,15 +51,6 @@ export class StudentFeesCalculationState extends ServiceScreenState<StudentFeesC
   };
 
   onHoursChange = (text: string): void => this.setState({ hours: text });
-
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
-  }
-
-  chosenSemesterLabel(): string | null {
-    const s = this.state.semesters[this.state.selectedIndex];
-    return this.state.selectedIndex < 0 || !s ? null : shownText(s.label, '');
-  }
 
   /** The hour fee line: the amount, a blank and the currency; "None" without an amount. */
   hourFeeText(): string | null {

@@ -72,10 +72,7 @@ export function StudentMessages(): ReactElement {
               {instructor && state.semesters.length > 0 ? (
                 <ChooserRow
                   buttonKey="SelectSemester"
-                  items={logic.getSemesterList()}
-                  selectedIndex={state.semesterIndex}
-                  onChange={(i) => void logic.onSemesterChange(i)}
-                  chosen={logic.chosenSemesterDesc()}
+                  {...logic.semesterRow({ chosenShown: true })}
                   chosenTestId="chosen-semester"
                 />
               ) : null}

@@ -47,7 +47,7 @@ export class StudentMessagesState extends ServiceScreenState<StudentMessagesView
         loading: false, title: '', receiverCode: null, receiverIndex: -1, semesters: [], semesterId: null, semesterIndex: -1, courseRows: [],
         chosenRow: null, studentId: '', currentSemester: '', studentRecord: null, messageText: '',
       },
-      { langVariant: 'A', deps, api: defaultApi, titleKey: 'Messages' },
+      { langVariant: 'A', deps, api: defaultApi, titleKey: 'Messages', semesterChoice: { chosenWhen: (s) => s.semesterId !== null } },
     );
   }
 
@@ -103,18 +103,9 @@ export class StudentMessagesState extends ServiceScreenState<StudentMessagesView
 
   onMessageChange = (text: string): void => this.setState({ messageText: text });
 
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.semesterDesc, ''));
-  }
-
   chosenReceiverLabel(): string | null {
     if (this.state.receiverCode === null) return null;
     return this.getReceiverList().find((o) => o.value === this.state.receiverCode)?.label ?? null;
-  }
-
-  chosenSemesterDesc(): string | null {
-    if (this.state.semesterId === null) return null;
-    return shownText(this.state.semesters[this.state.semesterIndex]?.semesterDesc, '');
   }
 
   /** A course card's title: name, a blank, code. */

@@ -59,7 +59,7 @@ export class PredictiveGPAState extends ServiceScreenState<PredictiveGPAViewStat
 
   async loadData(): Promise<void> {
     // The language is set before the loading flag goes on.
-    this._setActiveLangState();
+    this.setActiveLangState();
     await this.guardedLoad(async (ticket) => {
       const session = await this.readSession();
       const studentId = this.sessionText(session, 'studentSessionBean', 'studentId');

@@ -36,9 +36,7 @@ export function StudentChangeStatus(): ReactElement {
               <div className="withdrawal-card">
                 <ChooserRow
                   buttonKey="SelectSemester"
-                  items={logic.getSemesterList()}
-                  selectedIndex={state.semesterIndex}
-                  onChange={(i) => void logic.onSemesterChange(i)}
+                  {...logic.semesterRow()}
                   chosenTestId="chosen-semester"
                 />
                 {state.semester !== null && !state.isAllowed ? (

@@ -49,7 +49,7 @@ export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusVie
         loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, terms: null, validation: null, isAllowed: false, confirmed: false,
         studentId: '', statusCode: '', statusDesc: '', facultyNo: '', deptNo: '', email: '',
       },
-      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromSemester' },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromSemester', semesterChoice: { label: (s) => s.label } },
     );
     this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
     this.openTermsDialog = deps.openTermsDialog ?? TermsDialog;
@@ -80,10 +80,6 @@ export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusVie
 
   forbiddenText(): string {
     return this.env.translate('ChangeStatusForbidden') + this.state.statusDesc;
-  }
-
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
   }
 
   onSemesterChange = async (index: number): Promise<void> => {

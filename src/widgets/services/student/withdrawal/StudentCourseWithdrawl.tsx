@@ -26,10 +26,7 @@ export function StudentCourseWithdrawl(): ReactElement {
           child={
             <ChooserRow
               buttonKey="SelectSemester"
-              items={logic.getSemesterList()}
-              selectedIndex={state.semesterIndex}
-              onChange={(i) => void logic.onSemesterChange(i)}
-              chosen={logic.chosenSemesterLabel()}
+              {...logic.semesterRow({ chosenShown: true })}
               chosenTestId="chosen-semester"
             />
           }

@@ -45,7 +45,7 @@ export class StudentCourseWithdrawlState extends ServiceScreenState<CourseWithdr
         loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, initReply: null, checkPeriod: false, courses: [], courseIndex: null,
         studentId: '', studyCode: '', email: '', nationalId: '',
       },
-      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromCourse' },
+      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromCourse', semesterChoice: { label: (s) => s.label } },
     );
     this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
   }
@@ -61,15 +61,6 @@ export class StudentCourseWithdrawlState extends ServiceScreenState<CourseWithdr
       const semesters = this.decodeMaps(text);
       this.commit(ticket, { semesters, studentId, studyCode, email, nationalId, loading: false });
     });
-  }
-
-  getSemesterList(): string[] {
-    return this.state.semesters.map((s) => shownText(s.label, ''));
-  }
-
-  chosenSemesterLabel(): string | null {
-    const s = this.state.semesters[this.state.semesterIndex];
-    return s ? shownText(s.label, '') : null;
   }
 
   onSemesterChange = async (index: number): Promise<void> => {

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TranslationUtil } from '../../../platform/TranslationUtil';
 import { alternatingRows } from './rows';
-import { click, mount, step, unmountAll } from '../dom_testing';
+import { click, mount, step, unmountAll } from '../domTesting';
 import { LabelValueCard } from './LabelValueCard';
 import { NoDataFound } from './NoDataFound';
 import { RadioTileList, type RadioTileEntry } from './RadioTileList';
