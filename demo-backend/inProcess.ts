@@ -17,6 +17,7 @@ import { recordSignIn } from './data/db';
 import { sessionRecordFor } from './data/sessions';
 import { findUser } from './data/university';
 import { createDb, downloadContent, handleOperation, matchOperation } from './operations';
+import { bodyOf } from './reply';
 
 export interface InProcessRequest {
   method: string;
@@ -43,8 +44,6 @@ interface State {
   requests: InProcessRequest[];
 }
 
-const JSON_TYPE = 'application/json; charset=utf-8';
-const TEXT_TYPE = 'text/plain; charset=utf-8';
 
 function parseJson(text: string): unknown {
   if (text === '') return undefined;
@@ -57,18 +56,7 @@ function parseJson(text: string): unknown {
 
 /** A demo reply as the demo server sends it. */
 function responseOf(reply: Reply): Response {
-  let body: string | Uint8Array | null = null;
-  let type = reply.contentType;
-  if (reply.bytes !== undefined) {
-    body = reply.bytes;
-    type ??= 'application/octet-stream';
-  } else if (reply.json !== undefined) {
-    body = JSON.stringify(reply.json);
-    type ??= JSON_TYPE;
-  } else if (reply.text !== undefined) {
-    body = reply.text;
-    type ??= TEXT_TYPE;
-  }
+  const { body, type } = bodyOf(reply);
   const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
   if (type !== undefined) headers['Content-Type'] = type;
   return new Response(body as BodyInit | null, { status: reply.status ?? 200, headers });

@@ -9,20 +9,19 @@ export type Env = { Bindings: { incoming: IncomingMessage; outgoing: ServerRespo
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const TEXT_TYPE = 'text/plain; charset=utf-8';
 
+/** A reply's body and its declared content type. */
+export function bodyOf(reply: Reply): { body: string | Uint8Array | null; type: string | undefined } {
+  if (reply.bytes !== undefined) return { body: reply.bytes, type: reply.contentType ?? 'application/octet-stream' };
+  if (reply.json !== undefined) return { body: JSON.stringify(reply.json), type: reply.contentType ?? JSON_TYPE };
+  if (reply.text !== undefined) return { body: reply.text, type: reply.contentType ?? TEXT_TYPE };
+  return { body: null, type: reply.contentType };
+}
+
 export function send(c: Context<Env>, reply: Reply, cacheControl = 'no-store'): Response {
   const status = reply.status ?? 200;
-  let body: string | Uint8Array | null = null;
-  let type: string | undefined = reply.contentType;
-  if (reply.bytes !== undefined) {
-    body = reply.bytes;
-    type ??= 'application/octet-stream';
-  } else if (reply.json !== undefined) {
-    body = JSON.stringify(reply.json);
-    type ??= JSON_TYPE;
-  } else if (reply.text !== undefined) {
-    body = reply.text;
-    type ??= TEXT_TYPE;
-  }
+  const shaped = bodyOf(reply);
+  let body = shaped.body;
+  const type = shaped.type;
   // Declared types only: a reply is never sniffed into markup.
   const headers: Record<string, string> = { 'Cache-Control': cacheControl, 'X-Content-Type-Options': 'nosniff' };
   if (type !== undefined) headers['Content-Type'] = type;
