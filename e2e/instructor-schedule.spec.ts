@@ -88,7 +88,7 @@ test('Arabic: the schedule in Arabic, right to left, with language 1', async ({ 
   expect((await recordedRequests(request, '/staffScheduleWS/getStaffSchedule')).map((r) => r.target)).toEqual(['/rest/staffScheduleWS/getStaffSchedule/1/20242/5001?']);
 });
 
-// The avatar asset is small enough to be inlined by the build.
+// The avatar asset: a file of its own, or inlined by the build.
 const AVATAR = /^data:image\/jpeg;|avatar/;
 
 async function openProfile(page: Page, username: string, code = '202') {

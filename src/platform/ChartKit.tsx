@@ -6,10 +6,46 @@ import * as echarts from 'echarts/core';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, LegendComponent, PolarComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import { CHART_TITLE_COLOR, CHART_TITLE_SIZE, type ChartOption } from './ChartKitOptions';
+import { CHART_TITLE_COLOR, CHART_TITLE_SIZE, lineChartOption, radialBarOption, type ChartOption } from './ChartKitOptions';
 import './ChartKit.css';
 
 echarts.use([LineChart, BarChart, TitleComponent, LegendComponent, TooltipComponent, GridComponent, PolarComponent, CanvasRenderer]);
+
+let chartsMade = false;
+
+/**
+ * The first chart of each kind costs several times what the next one does (the chart code runs
+ * cold), which on a slow phone made the dashboard's first chart one long task after its tap. So,
+ * once this module has arrived ahead of the tap, each kind is drawn once off screen, one per idle
+ * period, and thrown away. Skipped once a real chart exists: the work is done then.
+ */
+function warmUpWhenIdle(): void {
+  if (typeof requestIdleCallback !== 'function' || typeof document === 'undefined') return;
+  const points = [{ x: '1', y: 40 }, { x: '2', y: 60 }];
+  const steps: ((c: echarts.ECharts) => void)[] = [
+    (c) => c.setOption(radialBarOption({ points, max: 100, rtl: false }), true),
+    (c) => c.setOption(lineChartOption({ title: '1', seriesName: '1', points, rtl: false, width: 300 }), true),
+  ];
+  let chart: echarts.ECharts | null = null;
+  const next = (i: number) => {
+    requestIdleCallback(() => {
+      try {
+        if (chartsMade || i === steps.length) {
+          chart?.dispose();
+          return;
+        }
+        chart ??= echarts.init(document.createElement('div'), undefined, { renderer: 'canvas', width: 300, height: 200 });
+        steps[i](chart);
+        next(i + 1);
+      } catch {
+        // Only a head start: a real chart draws as it would have anyway.
+        chart?.dispose();
+      }
+    });
+  };
+  next(0);
+}
+warmUpWhenIdle();
 
 export interface ChartLegendItem {
   name: string;
@@ -45,6 +81,7 @@ export function ChartKit({ option, height, label, testId, title, legend }: Chart
     // Each chart is made in a task of its own, after the page's render: a page of several charts
     // is then no one long task on a slow phone.
     const timer = setTimeout(() => {
+      chartsMade = true;
       const made = echarts.init(node, undefined, { renderer: 'canvas' });
       c = made;
       chart.current = made;

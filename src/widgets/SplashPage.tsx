@@ -52,14 +52,17 @@ export function SplashPage() {
     const staticSplash = document.getElementById('splash');
     const now = document.timeline?.currentTime;
     const clock = typeof now === 'number' ? now : performance.now();
-    const elapsed = clock - fadeStartedAt(document.getElementById('splash-logo'), clock);
+    const started = fadeStartedAt(document.getElementById('splash-logo'), clock);
+    const elapsed = clock - started;
     const fade = img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: splashFadeMs, easing: easeInCirc, fill: 'both' });
     if (fade) fade.currentTime = Math.min(elapsed, splashFadeMs);
     const stopWatching = staticSplash ? removeWhenShown(img, staticSplash) : () => {};
-    const slideAt = performance.now() + Math.max(0, splashFadeMs + splashWaitMs - elapsed);
+    // From the fade's start, not from now: the frame's clock lags behind now by as long as the task
+    // running this has taken, which on a slow phone put the slide that much late.
+    const slideAt = Math.max(performance.now(), started + splashFadeMs + splashWaitMs);
     const timer = setTimeout(
       () => Navigator.replace(Pages.login(), { ...AnimatedPageRoute, slideAt }),
-      Math.max(0, splashFadeMs + splashWaitMs - elapsed - loginLeadMs),
+      Math.max(0, slideAt - loginLeadMs - performance.now()),
     );
     return () => {
       clearTimeout(timer);
