@@ -107,6 +107,16 @@ const screenIonicOnly = "Import this Ionic component from its own wrapper in src
 
 const echartsOnly = 'ECharts loads with the dashboards only: import it in src/platform/ChartKit.tsx (elsewhere `import type`).';
 
+const textsNotMarkup = {
+  selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  message: 'Backend texts are shown as text, never as markup.',
+};
+
+const rowsAsData = {
+  selector: "MemberExpression[object.name='TableBuilderUtil'][property.name=/^get2CTableRow/]",
+  message: 'A screen declares its label/value rows as data and draws them with RowsTable.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -119,11 +129,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', {
-        selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-        message: 'Backend texts are shown as text, never as markup.',
-      }],
+      'no-restricted-syntax': ['error', textsNotMarkup],
     },
+  },
+  {
+    // A later no-restricted-syntax replaces the earlier one's options: it repeats them.
+    files: ['src/widgets/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', textsNotMarkup, rowsAsData] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
-// The layout's import rules: what `npm run lint` refuses (eslint.config.js, run on fixture texts as
-// if they stood at the given paths), and that src holds no import cycle.
+// The layout's import rules and the screens' drawing rules: what `npm run lint` refuses
+// (eslint.config.js, run on fixture texts as if they stood at the given paths), and that src holds
+// no import cycle.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,12 +13,13 @@ const BOUNDARY = 'layout/import-boundaries';
 // The same rule keeps echarts and the heavy Ionic components out of the entry chunk.
 const ECHARTS = '@typescript-eslint/no-restricted-imports';
 const IONIC = ECHARTS;
+const SYNTAX = 'no-restricted-syntax';
 
 describe('import boundaries', () => {
   const eslint = new ESLint({ cwd: root });
   const layoutErrors = async (file: string, code: string) => {
     const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-    return result.messages.filter((m) => m.ruleId === BOUNDARY || m.ruleId === ECHARTS).map((m) => ({ rule: m.ruleId, severity: m.severity }));
+    return result.messages.filter((m) => m.ruleId === BOUNDARY || m.ruleId === ECHARTS || m.ruleId === SYNTAX).map((m) => ({ rule: m.ruleId, severity: m.severity }));
   };
 
   it.each([
@@ -44,6 +46,10 @@ describe('import boundaries', () => {
     ['a modal from @ionic/react', 'src/widgets/services/dashboard/Fixture.tsx', "import { IonModal as Modal } from '@ionic/react';", IONIC],
     ['an alert hook from @ionic/react', 'src/widgets/Fixture.tsx', "import { useIonAlert } from '@ionic/react';", IONIC],
     ['a re-export of the calendar', 'src/widgets/utils/Fixture.ts', "export { IonDatetime } from '@ionic/react';", IONIC],
+    ['a screen drawing a row by hand', 'src/widgets/services/student/record_lists/Fixture.tsx', `import { TableBuilderUtil } from '../../../utils/custom_widgets/TableBuilderUtil';
+export const row = TableBuilderUtil.get2CTableRow('K', 'V', true);`, SYNTAX],
+    ['a screen drawing a coloured row by hand', 'src/widgets/services/staff/graduate_list/Fixture.ts', "export const draw = () => TableBuilderUtil.get2CTableRowWithHexColorIndicator('K', 'V', '');", SYNTAX],
+    ['a screen showing a text as markup', 'src/widgets/services/common/Fixture.tsx', 'export const shown = (t: string) => <div dangerouslySetInnerHTML={{ __html: t }} />;', SYNTAX],
   ])('refuses %s', async (_case, file, code, rule) => {
     // Severity 2: an error, so that `npm run lint` exits with a failure.
     expect(await layoutErrors(file, code)).toEqual([{ rule, severity: 2 }]);
@@ -73,6 +79,7 @@ describe('import boundaries', () => {
     ['utils to the api', 'src/widgets/utils/Fixture.ts', ["import type { NetworkResponse } from '../../api/network/NetworkManager';"]],
     ['echarts types elsewhere', 'src/widgets/services/dashboard/Fixture.ts', ["import type { ComposeOption } from 'echarts/core';", "import { type EChartsOption } from 'echarts';"]],
     ['echarts in the chart module', 'src/platform/ChartKit.tsx', ["import * as echarts from 'echarts/core';", "import { BarChart } from 'echarts/charts';"]],
+    ['the shared views drawing rows', 'src/widgets/utils/custom_widgets/RowsTable.tsx', ["export const row = TableBuilderUtil.get2CTableRow('K', 'V', true);"]],
     ['the shell\'s Ionic components, the own wrappers, a type of a heavy one', 'src/widgets/services/student/exam_schedule/Fixture.tsx', [
       "import { IonContent, IonPage, IonButton } from '@ionic/react';",
       "import { IonSelect } from '../../../utils/ionic/IonSelect';",

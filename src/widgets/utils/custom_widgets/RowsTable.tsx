@@ -1,7 +1,9 @@
 // A record's two-column table from rows built as data.
 import type { ReactElement } from 'react';
+import { cssColor, siteColor } from '../../../styles/colors';
 import type { TableRow } from './rows';
 import { TableBuilderUtil, TwoColumnTable } from './TableBuilderUtil';
+import './shared_views.css';
 
 export interface RowsTableProps {
   /** The rows in order, with their odd flags (alternatingRows makes them). */
@@ -16,7 +18,7 @@ export interface RowsTableProps {
 
 /**
  * The two-column label/value table of a record: each row drawn by its kind (a colour, the danger
- * colour, an action button, or the plain odd/even row).
+ * colour, an action button, two plain centred cells, or the odd/even row).
  *
  *   <RowsTable rows={logic.generateBaseTableContent(record)} />
  */
@@ -46,5 +48,13 @@ function RowKey({ row }: { row: TableRow }): ReactElement {
   if (row.action) return TableBuilderUtil.get2CTableRowWithActionButton(row.label, row.value, row.action);
   if (row.danger) return TableBuilderUtil.get2CTableRowWithColorIndicator(row.label, row.value);
   if (row.colorHex !== undefined) return TableBuilderUtil.get2CTableRowWithHexColorIndicator(row.label, row.value, row.colorHex);
+  if (row.plain) {
+    return (
+      <tr className="uni-plain-row">
+        <td>{row.label}</td>
+        <td style={row.siteColored ? { color: cssColor(siteColor) } : undefined}><bdi>{row.value}</bdi></td>
+      </tr>
+    );
+  }
   return TableBuilderUtil.get2CTableRow(row.label, row.value, row.odd);
 }

@@ -10,6 +10,10 @@ export interface TableRow {
   danger?: true;
   /** A question-mark button after the value that runs this. */
   action?: () => void;
+  /** Two centred cells without a row colour, in place of the odd/even row. */
+  plain?: true;
+  /** A plain row's value in the site colour. */
+  siteColored?: true;
 }
 
 /** Rows with the odd flag alternating true, false, true ... from the first row. */

@@ -147,6 +147,15 @@ describe('small views', () => {
     expect(m.container.querySelector('table')!.outerHTML).toBe(expected.container.querySelector('table')!.outerHTML);
   });
 
+  it('RowsTable: a plain row is two bare cells, its value isolated, in the site colour only when asked', () => {
+    const m = mount(<RowsTable rows={[{ label: 'K', value: 'V', odd: true, plain: true }, { label: 'L', value: 'W', odd: false, plain: true, siteColored: true }]} />);
+    const rows = [...m.container.querySelectorAll('tr')];
+    expect(rows.map((r) => [r.className, r.getAttribute('style'), r.cells[0].innerHTML, r.cells[1].innerHTML, r.cells[1].style.color])).toEqual([
+      ['uni-plain-row', null, 'K', '<bdi>V</bdi>', ''],
+      ['uni-plain-row', null, 'L', '<bdi>W</bdi>', site],
+    ]);
+  });
+
   it('RowsTable: an action row runs its action; the centred look is the plain centred table', () => {
     const action = vi.fn();
     const m = mount(<RowsTable rows={[{ label: 'K', value: 'V', odd: true, action }]} />);

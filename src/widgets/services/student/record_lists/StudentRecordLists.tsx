@@ -2,7 +2,8 @@
 import type { ReactElement } from 'react';
 import { cssColor, siteColor } from '../../../../styles/colors';
 import { NoDataFound } from '../../../utils/custom_widgets/NoDataFound';
-import { TableBuilderUtil, TwoColumnTable } from '../../../utils/custom_widgets/TableBuilderUtil';
+import type { TableRow } from '../../../utils/custom_widgets/rows';
+import { RowsTable } from '../../../utils/custom_widgets/RowsTable';
 import { UniCard } from '../../../utils/custom_widgets/UniCard';
 import { ExpansionPanelList } from '../../skeleton/ExpansionPanelList';
 import { ServicePage } from '../../skeleton/ServicePage';
@@ -18,22 +19,12 @@ import {
 } from './StudentRecordListsState';
 import './record_lists.css';
 
-function Row({ row }: { row: RecordRow }): ReactElement {
-  if (row.kind === 'styled') return TableBuilderUtil.get2CTableRow(row.label, row.value, true);
-  return (
-    <tr className="record-plain-row">
-      <td>{row.label}</td>
-      <td style={row.siteColored ? { color: cssColor(siteColor) } : undefined}><bdi>{row.value}</bdi></td>
-    </tr>
-  );
-}
+// A styled row is always on the odd-row decoration.
+const tableRow = ({ label, value, kind, siteColored }: RecordRow): TableRow =>
+  kind === 'styled' ? { label, value, odd: true } : { label, value, odd: true, plain: true, ...(siteColored ? { siteColored } : {}) };
 
 function RecordTable({ rows, testId }: { rows: readonly RecordRow[]; testId: string }) {
-  return (
-    <div data-testid={testId}>
-      <TwoColumnTable className="record-table">{rows.map((r, i) => <Row key={i} row={r} />)}</TwoColumnTable>
-    </div>
-  );
+  return <RowsTable rows={rows.map(tableRow)} testId={testId} />;
 }
 
 function RecordList({ create, testId }: { create: () => RecordListState; testId: string }) {

@@ -1,12 +1,11 @@
 // Withdrawal from a whole semester: a change-of-status order, open to a regular student only,
 // validated per semester, confirmed by a tick and by the mailed one-time code.
 import { StudentAPI } from '../../../../api/StudentAPI';
-import { encodeJson, shownText, type JsonMap } from '../../../../api/json';
-import type { DialogControls } from '../../../utils/custom_widgets/UniDialog';
-import { pickApi, ServiceScreenState, type ScreenDeps } from '../../skeleton/ServiceScreenState';
-import { ConfirmCodeDialog, type ConfirmCodeDialogOpener, type TypedConfirmation } from './ConfirmCodeDialog';
-import { confirmCode, isConfirmationCode } from './confirmCode';
+import { asMap, decodeJson, encodeJson, shownText, type JsonMap } from '../../../../api/json';
+import { langCode } from '../../../../api/session';
+import { pickApi, ServiceScreenState } from '../../skeleton/ServiceScreenState';
 import { TermsDialog, type TermsDialogOpener } from './TermsDialog';
+import { WithdrawalState, type WithdrawalDeps, type WithdrawalFields, type WithdrawalKind } from './WithdrawalState';
 
 const defaultApi = pickApi(
   StudentAPI,
@@ -15,62 +14,66 @@ const defaultApi = pickApi(
 );
 export type ChangeStatusApi = typeof defaultApi;
 
-export interface ChangeStatusViewState {
-  loading: boolean;
-  title: string;
-  semesters: JsonMap[];
-  semesterIndex: number;
-  semester: string | null;
+export interface ChangeStatusViewState extends WithdrawalFields {
   /** null until the terms arrive. */
   terms: string | null;
   validation: JsonMap | null;
   isAllowed: boolean;
   confirmed: boolean;
-  studentId: string;
   statusCode: string;
   statusDesc: string;
   facultyNo: string;
   deptNo: string;
-  email: string;
 }
 
-export interface ChangeStatusDeps extends ScreenDeps<ChangeStatusApi> {
-  openConfirmDialog?: ConfirmCodeDialogOpener;
+export interface ChangeStatusDeps extends WithdrawalDeps<ChangeStatusApi> {
   openTermsDialog?: TermsDialogOpener;
 }
 
-export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusViewState, ChangeStatusApi> {
-  private readonly openConfirmDialog: ConfirmCodeDialogOpener;
+/** The order body: six texts in the backend's order. */
+function orderBody(s: ChangeStatusViewState, lang: 1 | 2): string {
+  return encodeJson({
+    studentId: s.studentId,
+    semester: s.semester ?? '',
+    currentStatusCode: s.statusCode,
+    facultyNo: s.facultyNo,
+    deptNo: s.deptNo,
+    currentLocale: langCode(lang),
+  });
+}
+
+export const SEMESTER_WITHDRAWAL: WithdrawalKind<ChangeStatusViewState, ChangeStatusApi> = {
+  titleKey: 'StudentWithdrawlFromSemester',
+  api: defaultApi,
+  initial: { terms: null, validation: null, isAllowed: false, confirmed: false, statusCode: '', statusDesc: '', facultyNo: '', deptNo: '' },
+  sessionKeys: ['studentId', 'statusCode', 'statusDesc', 'facultyNo', 'deptNo', 'email'],
+  terms: ({ api, activeLangState }) => api.changeStatusGetChangeStatusTermsAndConditions(activeLangState),
+  check: ({ api, state, activeLangState }, semester) => api.changeStatusValidateStudentChangeStatusOrder(state.studentId, semester, activeLangState),
+  checked: (validation) => {
+    const isAllowed = validation.isAllowed;
+    if (typeof isAllowed !== 'boolean') throw new Error('isAllowed is not a boolean');
+    return { validation, isAllowed };
+  },
+  ready: (s) => s.confirmed && s.isAllowed,
+  subject: () => ({}),
+  code: ({ api, state, activeLangState }) => api.changeStatusGetWithDrawalCode(state.email, activeLangState),
+  mismatchKey: 'WithdrawlOTPNotMatch',
+  sendKey: 'order',
+  send: ({ api, state, activeLangState }) => api.changeStatusInsertStudentChangeStudentOrder(orderBody(state, activeLangState)),
+  sendRead: ServiceScreenState.sentUtf8,
+  // A reply without a text msg: no toast, the dialog stays.
+  answer: (text) => {
+    const msg = asMap(decodeJson(text)).msg;
+    return typeof msg === 'string' ? msg : undefined;
+  },
+};
+
+export class StudentChangeStatusState extends WithdrawalState<ChangeStatusViewState, ChangeStatusApi> {
   private readonly openTermsDialog: TermsDialogOpener;
 
   constructor(deps: ChangeStatusDeps = {}) {
-    super(
-      {
-        loading: false, title: '', semesters: [], semesterIndex: -1, semester: null, terms: null, validation: null, isAllowed: false, confirmed: false,
-        studentId: '', statusCode: '', statusDesc: '', facultyNo: '', deptNo: '', email: '',
-      },
-      { langVariant: 'B', deps, api: defaultApi, titleKey: 'StudentWithdrawlFromSemester', semesterChoice: { label: (s) => s.label } },
-    );
-    this.openConfirmDialog = deps.openConfirmDialog ?? ConfirmCodeDialog;
+    super(SEMESTER_WITHDRAWAL, deps);
     this.openTermsDialog = deps.openTermsDialog ?? TermsDialog;
-  }
-
-  async loadData(): Promise<void> {
-    await this.guardedLoad(async (ticket) => {
-      const bean = await this.studentFields();
-      const studentId = bean('studentId');
-      const statusCode = bean('statusCode');
-      const statusDesc = bean('statusDesc');
-      const facultyNo = bean('facultyNo');
-      const deptNo = bean('deptNo');
-      const email = bean('email');
-      const semestersText = await this.request(ticket, () => this.api.withdrawalCoursesGetStudentWithdrawalSemesters(studentId, this.activeLangState));
-      // The terms are asked for even when the semesters failed.
-      const terms = await this.request(ticket, () => this.api.changeStatusGetChangeStatusTermsAndConditions(this.activeLangState), ServiceScreenState.utf8);
-      const semesters = this.decodeMaps(semestersText);
-      // Failed terms leave the dialog with "NoDataFound"; the screen still works.
-      this.commit(ticket, { terms: terms ?? null, semesters, studentId, statusCode, statusDesc, facultyNo, deptNo, email, loading: false });
-    });
   }
 
   /** Only a student whose status code is "1" may order a withdrawal. */
@@ -82,26 +85,11 @@ export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusVie
     return this.env.translate('ChangeStatusForbidden') + this.state.statusDesc;
   }
 
-  onSemesterChange = async (index: number): Promise<void> => {
-    const semester = shownText(this.state.semesters[index]?.value, '');
-    await this.pickReload({ semesterIndex: index, semester }, async (ticket) => {
-      const text = await this.request(ticket, () => this.api.changeStatusValidateStudentChangeStatusOrder(this.state.studentId, semester, this.activeLangState));
-      const validation = this.decodeMap(text);
-      const isAllowed = validation.isAllowed;
-      if (typeof isAllowed !== 'boolean') throw new Error('isAllowed is not a boolean');
-      this.commit(ticket, { validation, isAllowed, loading: false });
-    });
-  };
-
   validationMessage(): string {
     return shownText(this.state.validation?.msg, '');
   }
 
   onConfirmedChange = (confirmed: boolean): void => this.setState({ confirmed });
-
-  saveShown(): boolean {
-    return this.state.semester !== null && this.state.confirmed && this.state.isAllowed;
-  }
 
   /** The terms dialog's text; "NoDataFound" until they arrive. */
   termsText(): string {
@@ -112,65 +100,4 @@ export class StudentChangeStatusState extends ServiceScreenState<ChangeStatusVie
   showInfoAlert = (): void => {
     void this.openTermsDialog(this.screenContext, { text: () => this.termsText(), watch: this });
   };
-
-  /** The order body: six texts in the backend's order. */
-  orderBody(): string {
-    const s = this.state;
-    return encodeJson({
-      studentId: s.studentId,
-      semester: s.semester ?? '',
-      currentStatusCode: s.statusCode,
-      facultyNo: s.facultyNo,
-      deptNo: s.deptNo,
-      currentLocale: this.langCode,
-    });
-  }
-
-  /** The code request; the loading page goes away again whatever its outcome. */
-  async getOTPEmail(): Promise<string | undefined> {
-    this.setState({ loading: true });
-    const code = await this.request({ current: true }, () => this.api.changeStatusGetWithDrawalCode(this.state.email, this.activeLangState));
-    this.setState({ loading: false });
-    return code;
-  }
-
-  save = (): Promise<boolean> =>
-    this.submit('save', async () => {
-      const code = await this.getOTPEmail();
-      if (code === undefined) return;
-      if (!isConfirmationCode(code)) {
-        this.env.showErrorToast(this.env.translate('GenericError'));
-        return;
-      }
-      await this.showConfirmDialogWithOTPEmail(code);
-    });
-
-  /** The dialog holds the code while it is open; nothing else keeps it. */
-  async showConfirmDialogWithOTPEmail(code: string): Promise<void> {
-    await this.openConfirmDialog(this.screenContext, {
-      withNationalId: false,
-      watch: this,
-      sending: () => this.submitting('order'),
-      onConfirm: (typed, dialog) => void this.onConfirm(code, typed, dialog),
-    });
-  }
-
-  async onConfirm(code: string, typed: TypedConfirmation, dialog: DialogControls<void>): Promise<void> {
-    if (this.submitting('order')) return;
-    if (!confirmCode(code, typed.code)) {
-      this.env.showToast(this.env.translate('WithdrawlOTPNotMatch'));
-      return;
-    }
-    await this.sendWithdrawlRequest(dialog);
-  }
-
-  sendWithdrawlRequest = (dialog: DialogControls<void>): Promise<boolean> =>
-    this.submit('order', async (ticket) => {
-      const text = await this.request(ticket, () => this.api.changeStatusInsertStudentChangeStudentOrder(this.orderBody()), ServiceScreenState.sentUtf8);
-      // A failed request or a reply without a text msg: no toast, the dialog stays.
-      const msg = this.decodeMap(text).msg;
-      if (typeof msg !== 'string') return;
-      this.env.showToast(msg);
-      dialog.close();
-    });
 }
