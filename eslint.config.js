@@ -106,6 +106,12 @@ const screenIonic = ['IonSelect', 'IonSelectOption', 'IonSelectModal', 'IonDatet
 const screenIonicOnly = "Import this Ionic component from its own wrapper in src/widgets/utils/ionic/ (on @ionic/core's per-component build), so it loads with the screen that shows it.";
 
 const echartsOnly = 'ECharts loads with the dashboards only: import it in src/platform/ChartKit.tsx (elsewhere `import type`).';
+const ownTableOnly = 'The gathered table holds every operation and would bring them all into the chunk: an API class imports its own table from src/api/operations/ (the tests and the demo backend read the gathered one).';
+const restrictedPaths = [
+  { name: 'echarts', message: echartsOnly, allowTypeImports: true },
+  { name: '@ionic/react', importNames: screenIonic, message: screenIonicOnly, allowTypeImports: true },
+];
+const echartsPattern = { group: ['echarts/*'], message: echartsOnly, allowTypeImports: true };
 
 const textsNotMarkup = {
   selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
@@ -143,13 +149,14 @@ export default tseslint.config(
     rules: {
       'layout/import-boundaries': 'error',
       '@typescript-eslint/no-restricted-imports': ['error', {
-        paths: [
-          { name: 'echarts', message: echartsOnly, allowTypeImports: true },
-          { name: '@ionic/react', importNames: screenIonic, message: screenIonicOnly, allowTypeImports: true },
-        ],
-        patterns: [{ group: ['echarts/*'], message: echartsOnly, allowTypeImports: true }],
+        paths: restrictedPaths,
+        patterns: [echartsPattern, { group: ['**/operationTable'], message: ownTableOnly, allowTypeImports: true }],
       }],
     },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedPaths, patterns: [echartsPattern] }] },
   },
   {
     files: ['src/platform/ChartKit.tsx'],

@@ -1,12 +1,10 @@
 // Operations shared by several services: the gallery, semester lists and the student-status look-up.
-// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// Each method sends its operation as commonApiOperations declares it (path, body, how the reply is
 // read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
 // (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
 import { send, type PathValue } from './operationSupport';
-import { operationTable } from './operationTable';
-
-const op = operationTable.CommonAPI;
+import { commonApiOperations as op } from './operations/commonApiOperations';
 
 export class CommonAPI {
   private constructor() {}

@@ -1,12 +1,10 @@
 // Signing in and out.
-// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// Each method sends its operation as loginWsOperations declares it (path, body, how the reply is
 // read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
 // (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
 import { send, refuseErrorStatus, type PathValue } from './operationSupport';
-import { operationTable } from './operationTable';
-
-const op = operationTable.LoginWs;
+import { loginWsOperations as op } from './operations/loginWsOperations';
 
 export class LoginWs {
   private constructor() {}

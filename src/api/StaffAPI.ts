@@ -1,13 +1,11 @@
 // Operations of the staff services: dashboard, timetable, look-ups and role checks, office hours,
 // absences, marks, course sections, student lists, messages and e-mail.
-// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// Each method sends its operation as staffApiOperations declares it (path, body, how the reply is
 // read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
 // (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
 import { send, refuseErrorStatus, type PathValue } from './operationSupport';
-import { operationTable } from './operationTable';
-
-const op = operationTable.StaffAPI;
+import { staffApiOperations as op } from './operations/staffApiOperations';
 
 export class StaffAPI {
   private constructor() {}

@@ -1,13 +1,11 @@
 // Operations of the student services: dashboard, academic record, registration, student affairs,
 // finance, housing and transport.
-// Each method sends its operation as operationTable.ts declares it (path, body, how the reply is
+// Each method sends its operation as studentApiOperations declares it (path, body, how the reply is
 // read) and completes with the reply unread; it catches nothing. GET replies are read as `body`
 // (the reply's charset), POST replies as `bodyUtf8`, unless a method says otherwise.
 import type { NetworkResponse } from './network/NetworkManager';
 import { send, refuseErrorStatus, type PathValue } from './operationSupport';
-import { operationTable } from './operationTable';
-
-const op = operationTable.StudentAPI;
+import { studentApiOperations as op } from './operations/studentApiOperations';
 
 export class StudentAPI {
   private constructor() {}

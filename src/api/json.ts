@@ -1,16 +1,15 @@
-// Readers of decoded replies and of the session record, and the lossless codec of the records
-// that go back to the backend. A reader throws on a value of another shape, which fails the step
-// that reads it (a screen's load then shows the red toast).
+// Readers of decoded replies (the map readers of jsonShape.ts among them), and the lossless codec
+// of the records that go back to the backend. A reader throws on a value of another shape, which
+// fails the step that reads it (a screen's load then shows the red toast).
 //
 // Plain decoding (JSON.parse) serves what is only shown. A record that is sent back whole is
 // decoded with decodeRecords and encoded with encodeJson: its numbers keep their text (a 19-digit
 // id, "1.0") and its keys their order. The one known limit: keys that look like array indices
 // ("0", "12") come first in any JavaScript object, whatever their place in the reply.
 import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossless-json';
+import { asMap, ShapeError, type JsonMap } from './jsonShape';
 
-export type JsonMap = Record<string, unknown>;
-
-export class ShapeError extends Error {}
+export { asMap, isMap, ShapeError, type JsonMap } from './jsonShape';
 
 /** Decodes a reply text; an absent text (its request failed) or a text that is not JSON throws. */
 export function decodeJson(text: string | undefined): unknown {
@@ -29,15 +28,6 @@ export function encodeJson(value: unknown): string {
   const text = stringify(value);
   if (text === undefined) throw new ShapeError('not JSON');
   return text;
-}
-
-export function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
-
-export function asMap(value: unknown): JsonMap {
-  if (!isMap(value)) throw new ShapeError('not a map');
-  return value;
 }
 
 export function asList(value: unknown): unknown[] {

@@ -3,7 +3,7 @@
 import { Endpoint } from '../config/endpoint';
 import { NetworkManager, StatusFailure, type NetworkResponse, type RequestMethod } from './network/NetworkManager';
 import { buildPath, langCodeOf, type PathValue } from './network/paths';
-import type { ArgumentsOf, Operation, ReplyKind } from './operationTable';
+import type { ArgumentsOf, Operation, ReplyKind } from './operationForm';
 
 export { langCodeOf, type PathValue };
 

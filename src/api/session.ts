@@ -3,7 +3,7 @@
 import { SessionStore } from '../platform/SessionStore';
 import { langCodeOf } from './network/paths';
 
-import { asMap, type JsonMap } from './json';
+import { asMap, type JsonMap } from './jsonShape';
 
 export type { JsonMap };
 

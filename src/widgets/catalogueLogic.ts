@@ -1,5 +1,5 @@
 // What the home page, the category grid and the services page derive from the session record.
-import { isMap } from '../api/json';
+import { isMap } from '../api/jsonShape';
 import type { CategoryRecord, ServiceRecord } from '../api/session';
 import { IconMapper } from './icon_mapper';
 import type { Glyph } from './utils/FaGlyph';

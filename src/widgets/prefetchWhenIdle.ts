@@ -2,7 +2,8 @@
 // first has to fetch and evaluate its screen's module starts the screen's first request late.
 import { ServiceMapper } from './service_mapper';
 
-const idle = (run: () => void): (() => void) => {
+/** Runs `run` in the browser's next idle period; the returned function cancels it if it has not run. */
+export const whenIdle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 3000 });
     return () => cancelIdleCallback(id);
@@ -18,5 +19,5 @@ const idle = (run: () => void): (() => void) => {
 export function prefetchWhenIdle(codes: readonly string[]): () => void {
   const wanted = [...new Set(codes.filter((c) => c !== ''))];
   if (wanted.length === 0) return () => {};
-  return idle(() => wanted.forEach((code) => void ServiceMapper.prefetch(code)));
+  return whenIdle(() => wanted.forEach((code) => void ServiceMapper.prefetch(code)));
 }

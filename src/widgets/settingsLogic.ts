@@ -1,6 +1,6 @@
 // The settings menu: who is signed in, and the logout.
 import type { ReactElement } from 'react';
-import { isMap } from '../api/json';
+import { isMap } from '../api/jsonShape';
 import { LoginWs } from '../api/LoginWs';
 import { readSessionRecord, StoreKeys } from '../api/session';
 import { ContentDownloadUrl } from '../config/endpoint';
