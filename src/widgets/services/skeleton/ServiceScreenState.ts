@@ -114,9 +114,9 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     this.langVariant = opts.langVariant;
     this.env = { ...defaultEnv, ...opts.deps?.env };
     this.api = (opts.deps?.api ?? opts.api) as A;
-    const { list = 'semesters', index = 'semesterIndex', label = (s: JsonMap) => s.semesterDesc, value, chosenWhen } = opts.semesterChoice ?? {};
+    const { list = 'semesters', index = 'semesterIndex', label = (s: JsonMap) => s.semesterDesc, chosenText, value, chosenWhen } = opts.semesterChoice ?? {};
     this.semesterChoice = {
-      list: String(list), index: String(index), label, value: value && [String(value[0]), value[1]], chosenWhen: chosenWhen && (() => chosenWhen(this.state)),
+      list: String(list), index: String(index), label, chosenText, value: value && [String(value[0]), value[1]], chosenWhen: chosenWhen && (() => chosenWhen(this.state)),
     };
     // The title keeps the language current when the screen was made.
     if (opts.titleKey !== undefined) this.setState({ title: this.env.translate(opts.titleKey) } as unknown as Partial<S>);
