@@ -3,17 +3,13 @@
 // and the screen in Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { closeSheetUntilGone, openService, pickWheel } from './service-support';
 import { expect, recordedRequests, setFault, test } from './support';
 
 const ID = '2022100123';
 const JOIN = '20221';
 
 const sheet = (page: Page) => page.locator('.uni-bottom-sheet').last();
-async function closeSheet(page: Page) {
-  await sheet(page).getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet')).toHaveCount(0);
-}
 const row = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
 const priceDialog = (page: Page) => page.getByTestId('price-dialog');
 const count = (page: Page) => priceDialog(page).getByTestId('booking-count');
@@ -21,7 +17,7 @@ const price = (page: Page) => priceDialog(page).getByTestId('booking-price');
 
 async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
   await pickWheel(page, index, name, row(screen, button));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
 }
 
 /** Halls of residence (terms approved), the first period, Al-Noor Hall, triple rooms: the room sheet open. */
@@ -29,7 +25,7 @@ async function downToRooms(page: Page, screen: Locator) {
   await pickWheel(page, 0, 'Halls of residence', row(screen, 'Service'));
   await page.getByTestId('terms-approve').click();
   await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await pick(page, screen, 'Select semester', 0, 'First Semester 2024/2025');
   await pick(page, screen, 'Select building', 0, 'Al-Noor Hall');
   await pick(page, screen, 'Select model', 0, 'Triple room');
@@ -51,7 +47,7 @@ test('terms: no disabled service; Reject leaves no semester row; Approve sends t
   await expect(page.getByTestId('terms-dialog')).toContainText('Residents keep the rules');
   await page.getByTestId('terms-reject').click();
   await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('service-row-chosen')).toHaveText('Halls of residence');
   await expect(screen.getByTestId('semester-row')).toHaveCount(0);
   expect(await recordedRequests(request, '/accommodationWS/postApproveAccomodationTermAndConditions')).toEqual([]);
@@ -60,7 +56,7 @@ test('terms: no disabled service; Reject leaves no semester row; Approve sends t
   await pickWheel(page, 0, 'Halls of residence');
   await page.getByTestId('terms-approve').click();
   await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('semester-row')).toBeVisible();
   const approvals = await recordedRequests(request, '/accommodationWS/postApproveAccomodationTermAndConditions');
   expect(approvals.map((r) => r.target)).toEqual([
@@ -113,7 +109,7 @@ test('a room with 3 beds: priced while typing, bounds kept; ConfirmRes and Save 
   );
   await expect(screen.getByTestId('booking-transaction')).toHaveCount(3);
   await pickWheel(page, 1, 'Family housing', row(screen, 'Service'));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('booking-transaction')).toHaveCount(4);
   await expect(screen.getByTestId('booking-transaction').last()).toContainText('Al-Noor Hall');
 });
@@ -134,7 +130,7 @@ test('a room with 0 beds is not priced; Discard hides Save; a service without it
   await expect(screen.getByTestId('unit-row-chosen')).toHaveCount(0);
 
   await pickWheel(page, 2, 'Guest rooms', row(screen, 'Service'));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('semester-row')).toBeVisible();
   await expect(page.getByTestId('terms-dialog')).toHaveCount(0);
   const approvals = await recordedRequests(request, '/accommodationWS/postApproveAccomodationTermAndConditions');
@@ -145,7 +141,7 @@ test('update: the semester check and the save carry the card, and the booking is
   const screen = await openService(page, 'student1', '4', '351');
   await pickWheel(page, 0, 'Halls of residence', row(screen, 'Service'));
   await page.getByTestId('terms-approve').click();
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   const first = screen.getByTestId('booking-transaction').first();
   await expect(first).toContainText('201');
   await first.getByRole('button', { name: 'Update' }).click();
@@ -164,7 +160,7 @@ test('update: the semester check and the save carry the card, and the booking is
   const [save] = await recordedRequests(request, '/accommodationWS/processTransaction');
   expect(save.body).toContain('"transactionNo":"7001","enabledUpdateTransaction":true');
   await pickWheel(page, 1, 'Family housing', row(screen, 'Service'));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('booking-transaction')).toHaveCount(3);
   await expect(screen.getByTestId('booking-transaction').filter({ hasText: '201' })).toHaveCount(0);
   await expect(screen.getByTestId('booking-transaction').last()).toContainText('101');
@@ -173,7 +169,7 @@ test('update: the semester check and the save carry the card, and the booking is
 test('card actions: confirm and withdraw toast the message; no transNo: TransactionFailed and no request; no serviceDesc: None', async ({ page, request }) => {
   const screen = await openService(page, 'student1', '4', '351');
   await pickWheel(page, 1, 'Family housing', row(screen, 'Service'));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   const cards = screen.getByTestId('booking-transaction');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(2).locator('.booking-transaction-heading')).toHaveText('None');
@@ -198,7 +194,7 @@ test('out of order: three services turned with the earlier replies slower give t
   await pickWheel(page, 0, 'Halls of residence');
   await pickWheel(page, 1, 'Family housing');
   await pickWheel(page, 2, 'Guest rooms');
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('semester-row')).toBeVisible();
   await expect(screen.getByTestId('service-row-chosen')).toHaveText('Guest rooms');
   await page.waitForTimeout(1800);
@@ -212,7 +208,7 @@ test('a malformed reply clears the loader and shows the red toast', async ({ pag
   await pickWheel(page, 1, 'Family housing', row(screen, 'Service'));
   // (the toast shows over the open sheet)
   await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen).toHaveAttribute('data-loading', 'false');
   await expect(screen.getByTestId('semester-row')).toHaveCount(0);
 });
@@ -220,7 +216,7 @@ test('a malformed reply clears the loader and shows the red toast', async ({ pag
 test('in Arabic the cards and the room tables run right to left', async ({ page, request }) => {
   const screen = await openService(page, 'student1', '4', '351', { arabic: true });
   await pickWheel(page, 1, 'سكن العائلات', screen.getByRole('button', { name: 'الخدمة', exact: true }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('booking-transaction')).toHaveCount(3);
   await expect(screen.getByTestId('booking-transaction').first().locator('[dir="rtl"]')).toHaveCount(1);
   await pick(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الأول 2024/2025');
@@ -235,10 +231,10 @@ test('in Arabic the cards and the room tables run right to left', async ({ page,
 test('a refused save shows its message and, without services in its reply, an empty screen', async ({ page }) => {
   const screen = await openService(page, 'student1', '4', '351');
   await pickWheel(page, 1, 'Family housing', row(screen, 'Service'));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await pickWheel(page, 1, 'Second Semester 2024/2025', row(screen, 'Select semester'));
   await expect(toast(page)).toHaveText('Bookings for this period close on 20/01/2025');
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await pick(page, screen, 'Select building', 0, 'Al-Noor Hall');
   await pick(page, screen, 'Select model', 0, 'Triple room');
   await row(screen, 'Select room').click();

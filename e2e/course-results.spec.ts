@@ -2,7 +2,7 @@
 // marks dialog, the exam type, an application accepted and one refused, and a double tap.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { closeSheetUntilGone, openService, pickWheel } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 async function openResults(page: Page, arabic = false) {
@@ -12,16 +12,11 @@ async function openResults(page: Page, arabic = false) {
   return screen;
 }
 
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet')).toHaveCount(0);
-}
-
 const card = (screen: Locator, name: string) => screen.getByTestId('result-card').filter({ hasText: name });
 
 async function pickFirstSemester(page: Page, screen: Locator, name = 'First Semester 2024/2025', button = 'Select semester') {
   await pickWheel(page, 1, name, screen.getByRole('button', { name: button }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('chosen-semester')).toHaveText(name);
 }
 
@@ -61,7 +56,7 @@ test('the type shows on every eligible card; an application is listed, a refusal
   const calculus = card(screen, 'Calculus I');
   await expect(screen.getByTestId('chosen-type')).toHaveText(['Repeat exam', 'Repeat exam']);
   await pickWheel(page, 1, 'Make-up exam', calculus.getByRole('button', { name: 'Exam type' }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('chosen-type')).toHaveText(['Make-up exam', 'Make-up exam']);
 
   await page.route('**/processRepeatExamsTransaction*', async (route) => {

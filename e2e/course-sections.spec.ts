@@ -2,27 +2,17 @@
 // new maximum, and permitting a student into a section.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { openService, pickByName } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SECOND = 'Second Semester 2024/2025';
 const FIRST = 'First Semester 2024/2025';
 
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll')).toBeHidden();
-}
-
-async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
-  await pickWheel(page, index, name, screen.getByRole('button', { name: button }));
-  await closeSheet(page);
-}
-
 /** Task, semester and (for a head) a department of the own faculty, then "View". */
 async function openTask(page: Page, screen: Locator, task: 1 | 2, department: [number, string], semester: [number, string] = [0, SECOND]) {
   await screen.getByTestId(`task-${task}`).click();
-  await pick(page, screen, 'Select semester', semester[0], semester[1]);
-  await pick(page, screen, 'Select department', department[0], department[1]);
+  await pickByName(page, screen, 'Select semester', semester[0], semester[1]);
+  await pickByName(page, screen, 'Select department', department[0], department[1]);
   await screen.getByTestId('view-button').click();
 }
 
@@ -37,7 +27,7 @@ test('a lecturer sees the two tasks and the semester row, never "View"', async (
   await expect(screen.getByTestId('faculty-row')).toHaveCount(0);
   await expect(screen.getByTestId('department-row')).toHaveCount(0);
   await screen.getByTestId('task-1').click();
-  await pick(page, screen, 'Select semester', 0, SECOND);
+  await pickByName(page, screen, 'Select semester', 0, SECOND);
   await expect(screen.getByTestId('semester-row-chosen')).toHaveText(SECOND);
   await expect(screen.getByTestId('view-button')).toHaveCount(0);
 });
@@ -114,15 +104,15 @@ test('a dean picks a faculty and its department; another faculty clears the depa
   const screen = await openService(page, 'dean1', '5', '217');
   await expect(screen.getByTestId('department-row')).toHaveCount(0);
   await screen.getByTestId('task-1').click();
-  await pick(page, screen, 'Select semester', 0, SECOND);
-  await pick(page, screen, 'Select faculty', 1, 'Faculty of Science');
-  await pick(page, screen, 'Select department', 0, 'Mathematics');
+  await pickByName(page, screen, 'Select semester', 0, SECOND);
+  await pickByName(page, screen, 'Select faculty', 1, 'Faculty of Science');
+  await pickByName(page, screen, 'Select department', 0, 'Mathematics');
   await expect(screen.getByTestId('view-button')).toBeVisible();
-  await pick(page, screen, 'Select faculty', 0, 'Faculty of Information Technology');
+  await pickByName(page, screen, 'Select faculty', 0, 'Faculty of Information Technology');
   await expect(screen.getByTestId('department-row-chosen')).toHaveCount(0);
   await expect(screen.getByTestId('view-button')).toHaveCount(0);
-  await pick(page, screen, 'Select faculty', 1, 'Faculty of Science');
-  await pick(page, screen, 'Select department', 0, 'Mathematics');
+  await pickByName(page, screen, 'Select faculty', 1, 'Faculty of Science');
+  await pickByName(page, screen, 'Select department', 0, 'Mathematics');
   await screen.getByTestId('view-button').click();
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page).first()).toContainText('Calculus I - MATH101');
@@ -133,9 +123,9 @@ test('a dean picks a faculty and its department; another faculty clears the depa
 test('a department without sections: "No data found." and no Save bar', async ({ page }) => {
   const screen = await openService(page, 'dean1', '5', '217');
   await screen.getByTestId('task-1').click();
-  await pick(page, screen, 'Select semester', 1, FIRST);
-  await pick(page, screen, 'Select faculty', 1, 'Faculty of Science');
-  await pick(page, screen, 'Select department', 1, 'Physics');
+  await pickByName(page, screen, 'Select semester', 1, FIRST);
+  await pickByName(page, screen, 'Select faculty', 1, 'Faculty of Science');
+  await pickByName(page, screen, 'Select department', 1, 'Physics');
   await screen.getByTestId('view-button').click();
   const closed = page.getByTestId('manage-course-sections-closed');
   await expect(closed.getByTestId('no-data-found')).toHaveText('No data found.');
@@ -192,8 +182,8 @@ test('in Arabic: right-to-left tables, Arabic texts and lang 1', async ({ page, 
   const screen = await openService(page, 'hod1', '5', '217', { arabic: true });
   await expect(screen.locator('ion-title')).toHaveText('إدارة الشعب');
   await screen.getByTestId('task-1').click();
-  await pick(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الثاني 2024/2025');
-  await pick(page, screen, 'اختر القسم', 0, 'علم الحاسوب');
+  await pickByName(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الثاني 2024/2025');
+  await pickByName(page, screen, 'اختر القسم', 0, 'علم الحاسوب');
   await screen.getByTestId('view-button').click();
   await expect(tiles(page).first()).toContainText('مقدمة في البرمجة - CS101');
   await expect(tiles(page).first().locator('[dir=rtl]')).toHaveCount(1);

@@ -1,20 +1,10 @@
 // The graduate ("221") and expected-graduate ("220") lists as each role uses them: the pickers the
 // role allows, the numbers sent, the records shown.
-import type { Locator, Page } from '@playwright/test';
-import { openService, pickWheel } from './service-support';
+import type { Locator } from '@playwright/test';
+import { closeSheet, openService, pickByName } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SECOND = 'Second Semester 2024/2025';
-
-async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
-  await pickWheel(page, index, name, screen.getByRole('button', { name: button }));
-  await closeSheet(page);
-}
-
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll')).toBeHidden();
-}
 
 const records = (screen: Locator) => screen.getByTestId('graduate-record');
 const count = (screen: Locator) => screen.getByTestId('record-count');
@@ -26,7 +16,7 @@ test('a lecturer picks only the semester; the session unit is sent; a record wit
   await expect(screen.getByTestId('department-row')).toHaveCount(0);
   await expect(screen.getByTestId('semester-row-chosen')).toHaveCount(0);
   await expect(count(screen)).toHaveText('Number of records0');
-  await pick(page, screen, 'Select semester', 0, SECOND);
+  await pickByName(page, screen, 'Select semester', 0, SECOND);
   await expect(screen.getByTestId('semester-row-chosen')).toHaveText(SECOND);
   await expect(count(screen)).toHaveText('Number of records3');
   await expect(records(screen).nth(1).locator('tr')).toHaveText(['Student nameHuda Kamal Barakat', 'Student ID2020100102', 'MajorComputer Science', 'GPANone']);
@@ -39,14 +29,14 @@ test('a lecturer picks only the semester; the session unit is sent; a record wit
 test('a head picks among the own departments; the department description is the faculty sent', async ({ page, request }) => {
   const screen = await openService(page, 'hod1', '5', '221');
   await expect(screen.getByTestId('faculty-row')).toHaveCount(0);
-  await pick(page, screen, 'Select department', 1, 'Mathematics');
+  await pickByName(page, screen, 'Select department', 1, 'Mathematics');
   await expect(screen.getByTestId('department-row-chosen')).toHaveText('Mathematics');
-  await pick(page, screen, 'Select semester', 0, SECOND);
+  await pickByName(page, screen, 'Select semester', 0, SECOND);
   await expect(count(screen)).toHaveText('Number of records2');
   const sent = (await recordedRequests(request, '/graduateStudentsWS/getGraduateStudents')).map((r) => r.target);
   expect(sent).toEqual(['/rest/graduateStudentsWS/getGraduateStudents/2/2/20242/20/201?']);
   // a department pick clears the semester; the records stay until the next semester pick
-  await pick(page, screen, 'Select department', 0, 'Computer Science');
+  await pickByName(page, screen, 'Select department', 0, 'Computer Science');
   await expect(screen.getByTestId('semester-row-chosen')).toHaveCount(0);
   await expect(count(screen)).toHaveText('Number of records2');
 });
@@ -54,15 +44,15 @@ test('a head picks among the own departments; the department description is the 
 test('a dean: a semester picked first sends nothing; then faculty, department and semester; an empty unit', async ({ page, request }) => {
   const screen = await openService(page, 'dean1', '5', '221');
   await expect(screen.getByTestId('department-row')).toHaveCount(0);
-  await pick(page, screen, 'Select semester', 0, SECOND);
+  await pickByName(page, screen, 'Select semester', 0, SECOND);
   await expect(count(screen)).toHaveText('Number of records0');
   expect(await recordedRequests(request, '/graduateStudentsWS')).toEqual([]);
 
-  await pick(page, screen, 'Select faculty', 0, 'Faculty of Information Technology');
+  await pickByName(page, screen, 'Select faculty', 0, 'Faculty of Information Technology');
   await expect(screen.getByTestId('faculty-row-chosen')).toHaveText('Faculty of Information Technology');
   await expect(screen.getByTestId('semester-row-chosen')).toHaveCount(0);
-  await pick(page, screen, 'Select department', 1, 'Information Systems');
-  await pick(page, screen, 'Select semester', 0, SECOND);
+  await pickByName(page, screen, 'Select department', 1, 'Information Systems');
+  await pickByName(page, screen, 'Select semester', 0, SECOND);
   await expect(count(screen)).toHaveText('Number of records0');
   await expect(records(screen)).toHaveCount(0);
   const sent = (await recordedRequests(request)).map((r) => r.target).filter((t) => /getFacultyDepartments|getGraduateStudents/.test(t));
@@ -76,7 +66,7 @@ test('a dean who is also head: both pickers; before a faculty pick the departmen
   const wheel = page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll');
   await expect(wheel.getByRole('option').filter({ hasText: /\S/ })).toHaveText(['Information Systems']);
   await closeSheet(page);
-  await pick(page, screen, 'Select faculty', 0, 'Faculty of Science');
+  await pickByName(page, screen, 'Select faculty', 0, 'Faculty of Science');
   await screen.getByRole('button', { name: 'Select department' }).click();
   await expect(wheel.getByRole('option').filter({ hasText: /\S/ })).toHaveText(['Mathematics', 'Physics']);
 });
@@ -84,7 +74,7 @@ test('a dean who is also head: both pickers; before a faculty pick the departmen
 test('the expected graduates in Arabic: right-to-left record tables, Arabic texts and lang 1', async ({ page, request }) => {
   const screen = await openService(page, 'lecturer1', '1', '220', { arabic: true });
   await expect(screen.locator('ion-title')).toHaveText('الطلبة المتوقع تخرجهم');
-  await pick(page, screen, 'اختر الفصل', 1, 'الفصل الدراسي الأول 2024/2025');
+  await pickByName(page, screen, 'اختر الفصل', 1, 'الفصل الدراسي الأول 2024/2025');
   await expect(records(screen)).toHaveCount(2);
   await expect(records(screen).first()).toHaveAttribute('dir', 'rtl');
   await expect(records(screen).first().locator('tr').first()).toHaveText('اسم الطالبمحمد حسن عودة');

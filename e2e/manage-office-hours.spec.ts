@@ -1,30 +1,21 @@
 // The lecturer's office hours ("223", and "227" from its own category): list, add, delete, a save
 // before any semester, and the Arabic flow.
-import type { Locator, Page } from '@playwright/test';
-import { openService, pickWheel } from './service-support';
+import type { Locator } from '@playwright/test';
+import { openService, pickByButton } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 const SEMESTER = 'Second Semester 2024/2025';
-
-async function pick(page: Page, screen: Locator, button: string, index: number, name: string) {
-  const scrim = page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim');
-  await expect(screen).toHaveAttribute('data-loading', 'false');
-  await pickWheel(page, index, name, screen.getByRole('button', { name: button, exact: true }));
-  await expect(screen).toHaveAttribute('data-loading', 'false');
-  await scrim.click({ position: { x: 10, y: 10 } });
-  await expect(scrim).toBeHidden();
-}
 
 const cards = (screen: Locator) => screen.getByTestId('office-hour-card');
 
 test('a semester lists its office hours; Save adds one, delete removes it', async ({ page, request }, testInfo) => {
   const screen = await openService(page, 'lecturer1', '1', '223');
   await expect(cards(screen)).toHaveCount(0);
-  await pick(page, screen, 'Select semester', 0, SEMESTER);
+  await pickByButton(page, screen, 'Select semester', 0, SEMESTER, { closeAfter: true });
   await expect(cards(screen)).toHaveCount(6);
   await expect(cards(screen).first()).toHaveText(/Monday\s*08:00 - 09:00/);
-  await pick(page, screen, 'Day', 0, 'Sunday');
-  await pick(page, screen, 'Time', 2, '10:00 - 11:00');
+  await pickByButton(page, screen, 'Day', 0, 'Sunday', { closeAfter: true });
+  await pickByButton(page, screen, 'Time', 2, '10:00 - 11:00', { closeAfter: true });
   await screen.getByRole('button', { name: 'Save' }).click();
   await expect(cards(screen)).toHaveCount(7);
   // The list comes by day of the week: Sunday first.
@@ -56,10 +47,10 @@ test('Save before any semester sends "semester" null and refreshes nothing', asy
 test('"227" opens the same screen; in Arabic the office hours in Arabic and the body in "ar"', async ({ page, request }, testInfo) => {
   const screen = await openService(page, 'lecturer1', '8', '227', { arabic: true });
   await expect(screen).toHaveAttribute('data-testid', 'manage-office-hours');
-  await pick(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الثاني 2024/2025');
+  await pickByButton(page, screen, 'اختر الفصل', 0, 'الفصل الدراسي الثاني 2024/2025', { closeAfter: true });
   await expect(cards(screen).first()).toHaveText(/الاثنين\s*08:00 - 09:00/);
-  await pick(page, screen, 'اليوم', 4, 'الخميس');
-  await pick(page, screen, 'الوقت', 3, '11:00 - 12:00');
+  await pickByButton(page, screen, 'اليوم', 4, 'الخميس', { closeAfter: true });
+  await pickByButton(page, screen, 'الوقت', 3, '11:00 - 12:00', { closeAfter: true });
   await screen.getByRole('button', { name: 'حفظ' }).click();
   await expect(cards(screen)).toHaveCount(7);
   await page.screenshot({ path: testInfo.outputPath('office-hours-ar.png') });

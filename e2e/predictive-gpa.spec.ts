@@ -2,7 +2,7 @@
 // the calculation with the backend's figures and the body sent, nothing ticked, and Arabic.
 import type { Locator, Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService } from './service-support';
+import { closeSheetUntilGone, openService } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 async function openPrediction(page: Page, arabic = false) {
@@ -14,11 +14,6 @@ async function openPrediction(page: Page, arabic = false) {
 
 const course = (screen: Locator, code: string) => screen.getByTestId('gpa-course').filter({ hasText: code });
 const markField = (page: Page) => page.locator('.uni-bottom-sheet').last().getByTestId('mark-field');
-
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet')).toHaveCount(0);
-}
 
 test('ticks, marks and the calculation; the body keeps the context', async ({ page, request }) => {
   const validate = page.waitForResponse((r) => r.url().includes('/predictiveGPAWS/validateService/'));
@@ -42,14 +37,14 @@ test('ticks, marks and the calculation; the body keeps the context', async ({ pa
   await markField(page).press('6');
   await expect(markField(page)).toHaveValue('');
   await expect(markRow).toHaveText('Expected mark85');
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
 
   const databases = course(screen, 'CS244');
   await databases.click();
   await expect(markField(page)).toHaveValue('');
   await markField(page).pressSequentially('90');
   await expect(databases.locator('tr').filter({ hasText: 'Expected mark' })).toHaveText('Expected mark90');
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
 
   await screen.getByRole('button', { name: 'Calculate', exact: true }).click();
   const result = page.getByTestId('gpa-result');
@@ -77,7 +72,7 @@ test('with everything unticked the backend asks for a course', async ({ page }) 
   const data = course(screen, 'CS231');
   await data.click();
   await markField(page).pressSequentially('70');
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await data.click();
   await expect(data.locator('tr').filter({ hasText: 'Expected mark' })).toHaveCount(0);
   await screen.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -97,7 +92,7 @@ test('in Arabic: the hint dialog stays until closed; a ticked course without a m
   await expect(hint).toHaveCount(0);
 
   await course(screen, 'CS231').click();
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await screen.getByRole('button', { name: 'احسب', exact: true }).click();
   await expect(toast(page)).toHaveText('أدخل العلامة المتوقعة لمادة تراكيب البيانات');
 });

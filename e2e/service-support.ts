@@ -1,5 +1,5 @@
 // Steps the service screens' browser tests share: opening a service as a demo user, turning the
-// wheel of an open picker sheet, and closing the sheet.
+// wheel of an open picker sheet, closing the sheet, and a burst of taps on a sending button.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { catalogueOf } from '../demo-backend/data/catalogue';
 import { findUser } from '../demo-backend/data/university';
@@ -79,6 +79,12 @@ export async function closeSheet(page: Page): Promise<void> {
   await expect(page.locator('.uni-bottom-sheet').last().getByTestId('wheel-scroll')).toBeHidden();
 }
 
+/** Closes the open bottom sheet with a tap on its scrim, and waits until no sheet is left in the page. */
+export async function closeSheetUntilGone(page: Page): Promise<void> {
+  await sheetScrim(page).click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('.uni-bottom-sheet')).toHaveCount(0);
+}
+
 /** Closes the picker sheet when one is open; after it no sheet's scrim shows. */
 export async function closeSheetIfOpen(page: Page): Promise<void> {
   const scrim = sheetScrim(page);
@@ -89,6 +95,12 @@ export async function closeSheetIfOpen(page: Page): Promise<void> {
 /** Turns the wheel of the chooser row with test id `row` to the entry, then closes the sheet. */
 export async function pickInRow(page: Page, screen: Locator, row: string, index: number, name: string): Promise<void> {
   await pickWheel(page, index, name, screen.getByTestId(row).getByRole('button'));
+  await closeSheet(page);
+}
+
+/** Turns the wheel behind the button whose name holds `button` to the entry, then closes the sheet. */
+export async function pickByName(page: Page, screen: Locator, button: string, index: number, name: string): Promise<void> {
+  await pickWheel(page, index, name, screen.getByRole('button', { name: button }));
   await closeSheet(page);
 }
 

@@ -2,7 +2,7 @@
 // no row chosen, dots only, and a text kept across a closed dialog.
 import type { Page } from '@playwright/test';
 import { toast } from './shell-support';
-import { openService, pickWheel } from './service-support';
+import { closeSheetUntilGone, openService, pickWheel } from './service-support';
 import { expect, recordedRequests, test } from './support';
 
 async function openMessages(page: Page, arabic = false) {
@@ -12,18 +12,13 @@ async function openMessages(page: Page, arabic = false) {
   return screen;
 }
 
-async function closeSheet(page: Page) {
-  await page.locator('.uni-bottom-sheet').last().getByTestId('sheet-scrim').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('.uni-bottom-sheet')).toHaveCount(0);
-}
-
 const dialog = (page: Page) => page.getByTestId('message-dialog');
 
 test('no floating button before a receiver; the head gets the typed text by POST with the session bean whole', async ({ page, request }) => {
   const screen = await openMessages(page);
   await expect(screen.getByTestId('message-fab')).toHaveCount(0);
   await pickWheel(page, 0, 'Head of department', screen.getByRole('button', { name: 'Receiver' }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('chosen-receiver')).toHaveText('Head of department');
   const text = 'Marks of CS231/lab? 50% & more';
   await screen.getByTestId('message-fab').click();
@@ -41,9 +36,9 @@ test('no floating button before a receiver; the head gets the typed text by POST
 test('in Arabic: an instructor of a picked row gets the text as one segment; no row chosen sends nothing', async ({ page, request }) => {
   const screen = await openMessages(page, true);
   await pickWheel(page, 1, 'المدرس', screen.getByRole('button', { name: 'المستلم' }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await pickWheel(page, 0, 'الفصل الدراسي الثاني 2024/2025', screen.getByRole('button', { name: 'اختر الفصل' }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await expect(screen.getByTestId('course-row')).toHaveCount(4);
 
   await screen.getByTestId('message-fab').click();
@@ -72,9 +67,9 @@ test('in Arabic: an instructor of a picked row gets the text as one segment; no 
 test('dots only are refused; a text typed, the dialog closed and reopened, shows that text', async ({ page, request }) => {
   const screen = await openMessages(page);
   await pickWheel(page, 1, 'Instructor', screen.getByRole('button', { name: 'Receiver' }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await pickWheel(page, 0, 'Second Semester 2024/2025', screen.getByRole('button', { name: 'Select semester' }));
-  await closeSheet(page);
+  await closeSheetUntilGone(page);
   await screen.getByTestId('course-row').first().click();
   await screen.getByTestId('message-fab').click();
   await dialog(page).getByTestId('message-field').fill('..');

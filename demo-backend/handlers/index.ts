@@ -25,7 +25,7 @@ import { handlers as attendance } from './attendance';
 import { handlers as marks } from './marks';
 import { handlers as officeHours } from './officeHours';
 import { handlers as bookings } from './bookings';
-import { handlers as staffSchedule } from './staff_schedule';
+import { handlers as staffSchedule } from './staffSchedule';
 import { handlers as lookups } from './lookups';
 
 /** The modules' maps in one: an operation that two modules answer is a fault, refused at load. */

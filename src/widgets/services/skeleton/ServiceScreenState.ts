@@ -15,7 +15,7 @@ import type { TableRow } from '../../utils/custom_widgets/rows';
 import { TicketLine, type Cascade, type Ticket } from './tickets';
 import { toggleExpanded, type ExpandedItem } from './expansion';
 import { tableRows, type RowTable } from './rowTable';
-import { choiceLabels, chosenLabel, type Choice } from './choices';
+import { choiceLabels, choiceRow, chosenLabel, pickedChoice, type Choice, type ChoiceChain, type ChoiceRowProps } from './choices';
 import type { SemesterChoiceOptions, SemesterReload, SemesterRowProps } from './semesterChoice';
 
 export type { Ticket } from './tickets';
@@ -114,8 +114,10 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
     this.langVariant = opts.langVariant;
     this.env = { ...defaultEnv, ...opts.deps?.env };
     this.api = (opts.deps?.api ?? opts.api) as A;
-    const { list = 'semesters', index = 'semesterIndex', label = (s: JsonMap) => s.semesterDesc, chosenWhen } = opts.semesterChoice ?? {};
-    this.semesterChoice = { list: String(list), index: String(index), label, chosenWhen: chosenWhen && (() => chosenWhen(this.state)) };
+    const { list = 'semesters', index = 'semesterIndex', label = (s: JsonMap) => s.semesterDesc, chosenText, value, chosenWhen } = opts.semesterChoice ?? {};
+    this.semesterChoice = {
+      list: String(list), index: String(index), label, chosenText, value: value && [String(value[0]), value[1]], chosenWhen: chosenWhen && (() => chosenWhen(this.state)),
+    };
     // The title keeps the language current when the screen was made.
     if (opts.titleKey !== undefined) this.setState({ title: this.env.translate(opts.titleKey) } as unknown as Partial<S>);
   }
@@ -254,6 +256,26 @@ export abstract class ServiceScreenState<S extends BaseScreenState, A = unknown>
       if (onFailure === 'endLoading') this.commit(ticket, { loading: false } as Partial<S>);
       else this.failInPlace(ticket, error);
     }
+  }
+
+  /**
+   * A pick of one choice of a chain: `cascadePick` with the picked index and the entry's value (the
+   * choices below emptied), then `load` of that value under the pick's ticket.
+   */
+  protected pickLevel<V>(
+    chain: ChoiceChain<S>,
+    choice: Choice<S, V>,
+    index: number,
+    load: (ticket: Ticket, value: V) => Promise<void>,
+    onFailure: 'inPlace' | 'endLoading' = 'inPlace',
+  ): Promise<void> {
+    const { patch, value } = pickedChoice(this.state, choice, index);
+    return this.cascadePick(chain, chain.levelOf(choice), patch, (ticket) => load(ticket, value), onFailure);
+  }
+
+  /** The props of a choice's chooser row: its items, index and chosen text, with the pick handler. */
+  choiceRow(choice: Choice<S>, onChange: (index: number) => void): ChoiceRowProps {
+    return choiceRow(this.state, choice, onChange);
   }
 
   // ---- submits -----------------------------------------------------------------------------

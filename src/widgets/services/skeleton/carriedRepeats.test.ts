@@ -147,6 +147,14 @@ describe('what the skeleton carries for the screens', () => {
     expect(screen.chosenSemesterDesc()).toBe('Label B');
   });
 
+  it('a semester choice with a value is chosen while the value is set, and shows its own chosen text', () => {
+    const { screen } = attached({}, { value: ['read', (s) => (s ? String(s.semesterId) : '')], chosenText: (s) => s.label });
+    screen.setState({ semesters, semesterIndex: 1 });
+    expect(screen.chosenSemesterDesc()).toBe('Label B');
+    screen.setState({ read: null as unknown as string });
+    expect([screen.getSemesterList(), screen.chosenSemesterDesc()]).toEqual([['Sem A', 'Sem B'], null]);
+  });
+
   it.each([
     ['the student id and a field', { studentSessionBean: { studentId: 'S1', studyCode: '7' } }, 'studyCode', 'S1/7', []],
     ['a missing student field', { studentSessionBean: { studentId: 'S1' } }, 'studyCode', '', ['toast:GenericError']],

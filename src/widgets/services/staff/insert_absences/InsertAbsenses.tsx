@@ -11,7 +11,7 @@ import { UniDatePicker } from '../../../utils/custom_widgets/UniDatePicker';
 import { ServicePage } from '../../skeleton/ServicePage';
 import { useServiceScreen } from '../../skeleton/useServiceScreen';
 import { InsertAbsensesCourseView } from './InsertAbsensesCourseView';
-import { InsertAbsensesState, FIRST_LECTURE_DATE, LAST_LECTURE_DATE, shownLectureDate } from './InsertAbsensesState';
+import { COURSE, DAY, InsertAbsensesState, FIRST_LECTURE_DATE, LAST_LECTURE_DATE, shownLectureDate, TIME } from './InsertAbsensesState';
 import './insert_absences.css';
 import { busyProps } from '../../../utils/custom_widgets/busy';
 
@@ -30,9 +30,9 @@ export function InsertAbsenses(): ReactElement {
           child={
             <div className="absence-entry-card">
               <ShownRow buttonKey="SelectSemester" {...logic.semesterRow({ chosenShown: true })} testId="semester-row" />
-              <ShownRow buttonKey="SelectCourse" items={logic.getStaffCourseList()} selectedIndex={state.courseIndex} chosen={logic.chosenCourse()} onChange={logic.onStaffCourseChange} testId="course-row" />
-              <ShownRow buttonKey="Day" items={logic.getCourseDaysList()} selectedIndex={state.dayIndex} chosen={logic.chosenDay()} onChange={logic.onCourseDaysChange} testId="day-row" />
-              <ShownRow buttonKey="Time" items={logic.getCourseDayTimeList()} selectedIndex={state.timeIndex} chosen={logic.chosenTime()} onChange={logic.onCourseDayTimeChange} testId="time-row" />
+              <ShownRow buttonKey="SelectCourse" {...logic.choiceRow(COURSE, logic.onStaffCourseChange)} testId="course-row" />
+              <ShownRow buttonKey="Day" {...logic.choiceRow(DAY, logic.onCourseDaysChange)} testId="day-row" />
+              <ShownRow buttonKey="Time" {...logic.choiceRow(TIME, logic.onCourseDayTimeChange)} testId="time-row" />
               <div className="absence-entry-date" data-testid="date-row">
                 <span style={{ ...textDefault, textAlign: rtl ? 'right' : 'left' }}>{translate('Date')}</span>
                 <UniDatePicker label={translate('Date')} initialDate={state.lectureDate} firstDate={FIRST_LECTURE_DATE} lastDate={LAST_LECTURE_DATE} onPicked={logic.onDatePicked} />

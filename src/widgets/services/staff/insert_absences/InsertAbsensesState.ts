@@ -7,8 +7,7 @@ import { asMap, decodeRecords, encodeJson, shownText, type JsonMap } from '../..
 import { valueText } from './values';
 import { localIsoDate } from '../../../utils/custom_widgets/UniDatePicker';
 import { pickApi, ServiceScreenState, type ScreenDeps, type Ticket } from '../../skeleton/ServiceScreenState';
-import { choiceLabels, chosenLabel, type Choice } from '../../skeleton/choices';
-import { Cascade } from '../../skeleton/tickets';
+import { ChoiceChain, type Choice } from '../../skeleton/choices';
 
 const defaultApi = pickApi(
   StaffAPI,
@@ -51,20 +50,24 @@ export interface InsertAbsencesViewState {
   message: string;
 }
 
-// The day and the time choices: each counts as chosen while its value is set.
-const DAY: Choice<InsertAbsencesViewState> = { list: 'days', index: 'dayIndex', label: (d) => d.label, chosenWhen: (s) => s.day !== null };
-const TIME: Choice<InsertAbsencesViewState> = { list: 'times', index: 'timeIndex', label: (t) => t.label, chosenWhen: (s) => s.time !== null };
+type Level<V> = Choice<InsertAbsencesViewState, V>;
+const valueOf = (key: string) => (entry: JsonMap | undefined): string | null => valueText(entry ?? {}, key) ?? null;
+
+// The four levels of the lecture choice, each chosen while its value is set; the wheels list the
+// system's semester, course, day and time lists.
+const SEMESTER: Level<string | null> = { list: 'semesters', index: 'semesterIndex', label: (s) => s.semesterDesc, value: ['semesterId', valueOf('semesterId')] };
+export const COURSE: Level<JsonMap | null> = {
+  list: 'courses', index: 'courseIndex', label: (c) => [c.courseName, c.activityDesc, c.section].map((v) => shownText(v, '')).join(' - '),
+  chosenText: (c) => c.courseName, value: ['course', (c) => c ?? null],
+};
+export const DAY: Level<string | null> = { list: 'days', index: 'dayIndex', label: (d) => d.label, value: ['day', valueOf('value')] };
+export const TIME: Level<string | null> = { list: 'times', index: 'timeIndex', label: (t) => t.label, value: ['time', valueOf('value')] };
 
 /** A pushed attendance sheet: how the screen opens it (the view gives the navigator). */
 export type OpenSheet = (reply: JsonMap) => void;
 
 export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewState, InsertAbsencesApi> {
-  private readonly chain = new Cascade<InsertAbsencesViewState>([
-    {},
-    { courses: [], courseIndex: -1, course: null },
-    { days: [], dayIndex: -1, day: null },
-    { times: [], timeIndex: -1, time: null },
-  ]);
+  private readonly chain = new ChoiceChain([SEMESTER, COURSE, DAY, TIME]);
 
   /** Set by the view: pushes the attendance sheet with the reply. */
   openSheet: OpenSheet = () => {};
@@ -77,7 +80,7 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
         semesterId: null, course: null, day: null, time: null,
         lectureDate: now, instructorId: '', reply: null, valid: false, message: '',
       },
-      { langVariant: 'B', titleKey: 'InsertAbsences', semesterChoice: { chosenWhen: (s) => s.semesterId !== null }, deps, api: defaultApi },
+      { langVariant: 'B', titleKey: 'InsertAbsences', semesterChoice: SEMESTER, deps, api: defaultApi },
     );
   }
 
@@ -89,9 +92,9 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
     });
   }
 
-  /** The language number as text, sent where a section has no "campusNo". */
-  private campusOf(course: JsonMap): string {
-    return valueText(course, 'campusNo') ?? String(this.activeLangState);
+  /** A section's fields in the order the day and time requests send them; the language number as text where it has no "campusNo". */
+  private sectionOf(c: JsonMap): [string | undefined, string | undefined, string | undefined, string, string | undefined] {
+    return [valueText(c, 'section'), valueText(c, 'courseNo'), valueText(c, 'courseEdition'), valueText(c, 'campusNo') ?? String(this.activeLangState), valueText(c, 'activityCode')];
   }
 
   async getStaffCourses(ticket: Ticket, semesterId: string): Promise<JsonMap[]> {
@@ -101,49 +104,31 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
     return records.map((r, i) => ({ ...asMap(r), index: String(i + 1) }));
   }
 
+  // Without a semester id the course list stays empty: no section of another semester can be sent.
   protected override pickSemester(index: number): Promise<void> {
-    const semesterId = valueText(this.state.semesters[index] ?? {}, 'semesterId') ?? null;
-    return this.cascadePick(this.chain, 0, { semesterIndex: index, semesterId }, async (ticket) => {
-      // Without a semester id the course list stays empty: no section of another semester can be sent.
+    return this.pickLevel(this.chain, SEMESTER, index, async (ticket, semesterId) => {
       const courses = semesterId === null ? [] : await this.getStaffCourses(ticket, semesterId);
       this.commit(ticket, { courses, loading: false });
     }, 'endLoading');
   }
 
-  onStaffCourseChange = (index: number): Promise<void> => {
-    const course = this.state.courses[index] ?? null;
-    const { semesterId } = this.state;
-    return this.cascadePick(this.chain, 1, { courseIndex: index, course }, async (ticket) => {
-      let days: JsonMap[] = [];
-      if (semesterId !== null && course) {
-        const c = course;
-        days = this.decodeMaps(await this.request(ticket, () =>
-          this.api.insertAbsensesGetCourseDays(semesterId, this.activeLangState, valueText(c, 'section'), valueText(c, 'courseNo'), valueText(c, 'courseEdition'), this.campusOf(c), valueText(c, 'activityCode'))));
-      }
+  onStaffCourseChange = (index: number): Promise<void> =>
+    this.pickLevel(this.chain, COURSE, index, async (ticket, course) => {
+      const { semesterId } = this.state;
+      const days = semesterId === null || !course ? [] : this.decodeMaps(await this.request(ticket, () =>
+        this.api.insertAbsensesGetCourseDays(semesterId, this.activeLangState, ...this.sectionOf(course))));
       if (this.commit(ticket, { days, loading: false }) && days.length === 0) this.env.showToast(this.env.translate('NoDefinedDays!'));
     }, 'endLoading');
-  };
 
-  onCourseDaysChange = (index: number): Promise<void> => {
-    const day = valueText(this.state.days[index] ?? {}, 'value') ?? null;
-    const { semesterId, course } = this.state;
-    return this.cascadePick(this.chain, 2, { dayIndex: index, day }, async (ticket) => {
-      let times: JsonMap[] = [];
-      if (day !== null && semesterId !== null && course) {
-        const c = course;
-        times = this.decodeMaps(await this.request(ticket, () =>
-          this.api.insertAbsensesGetCourseDayTimes(semesterId, valueText(c, 'section'), valueText(c, 'courseNo'), valueText(c, 'courseEdition'), this.campusOf(c), valueText(c, 'activityCode'), day)));
-      }
+  onCourseDaysChange = (index: number): Promise<void> =>
+    this.pickLevel(this.chain, DAY, index, async (ticket, day) => {
+      const { semesterId, course } = this.state;
+      const times = day === null || semesterId === null || !course ? [] : this.decodeMaps(await this.request(ticket, () =>
+        this.api.insertAbsensesGetCourseDayTimes(semesterId, ...this.sectionOf(course), day)));
       if (this.commit(ticket, { times, loading: false }) && times.length === 0) this.env.showToast(this.env.translate('NoDefinedDayTimes!'));
     }, 'endLoading');
-  };
 
-  onCourseDayTimeChange = (index: number): Promise<void> => {
-    const time = valueText(this.state.times[index] ?? {}, 'value') ?? null;
-    return this.cascadePick(this.chain, 3, { timeIndex: index, time }, async (ticket) => {
-      this.commit(ticket, { loading: false });
-    });
-  };
+  onCourseDayTimeChange = (index: number): Promise<void> => this.pickLevel(this.chain, TIME, index, async (ticket) => void this.commit(ticket, { loading: false }));
 
   /** A date from the picker; the same day changes nothing. */
   onDatePicked = (date: Date): void => {
@@ -171,41 +156,16 @@ export class InsertAbsensesState extends ServiceScreenState<InsertAbsencesViewSt
     this.submit('view', async (ticket) => {
       if (!this.state.course) return;
       this.setState({ loading: true });
+      // A failed request or reply ends the loading page through the submit.
       const text = await this.request(ticket, () => this.api.insertAbsensesGetCourseStudents(this.courseStudentsBody()), ServiceScreenState.utf8);
-      this.setState({ loading: false });
       if (text === undefined) return;
       const reply = asMap(decodeRecords(text));
       const valid = reply.isValid === true;
-      const message = typeof reply.msgs === 'string' ? reply.msgs : '';
-      this.setState({ reply, valid, message });
+      this.setState({ loading: false, reply, valid, message: typeof reply.msgs === 'string' ? reply.msgs : '' });
       if (valid) this.navigateToInsertStudentAbsenseScreen(reply);
     });
 
   navigateToInsertStudentAbsenseScreen(reply: JsonMap): void {
     this.openSheet(reply);
-  }
-
-  getStaffCourseList(): string[] {
-    return this.state.courses.map((c) => [c.courseName, c.activityDesc, c.section].map((v) => shownText(v, '')).join(' - '));
-  }
-
-  getCourseDaysList(): string[] {
-    return choiceLabels(this.state, DAY);
-  }
-
-  getCourseDayTimeList(): string[] {
-    return choiceLabels(this.state, TIME);
-  }
-
-  chosenCourse(): string | null {
-    return this.state.course ? shownText(this.state.course.courseName, '') : null;
-  }
-
-  chosenDay(): string | null {
-    return chosenLabel(this.state, DAY);
-  }
-
-  chosenTime(): string | null {
-    return chosenLabel(this.state, TIME);
   }
 }
