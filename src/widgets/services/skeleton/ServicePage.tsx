@@ -4,12 +4,14 @@
 // children) is rendered in place of the loading page: the tap-to-content bench times that.
 // When the page's screen could not load its content, the failure's text stands in its place,
 // under the title bar with its back arrow, and the page carries data-load-failed.
+// A pushed page is drawn in a transition after the tap's task: the tap's task mounts the screen
+// (its load starts at once) but none of the toolkit's elements, and the page slides in once drawn.
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useContext, useState } from 'react';
 import { PageContext } from '../../../platform/PageContext';
-import { Navigator } from '../../../platform/Navigator';
+import { Navigator, useBuiltAfterEntry } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
 import { cssColor, siteColor, white } from '../../../styles/colors';
 import { Styles } from '../../../styles/styles';
@@ -59,6 +61,8 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   testId?: string;
 }) {
   const failure = failureTextOfPage(useContext(PageContext)?.pageId);
+  const drawn = useBuiltAfterEntry();
+  if (!drawn) return null;
   if (loading && fullPageLoader) {
     return <IonPage data-testid={testId} data-service-page="" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
   }
