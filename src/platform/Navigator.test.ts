@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { PageRoute } from './Navigator';
 
 type Nav = typeof import('./Navigator').Navigator;
@@ -9,13 +9,16 @@ type Back = typeof import('./BackKey').BackKey;
 class FakeNav {
   views: unknown[] = [];
   animated: boolean[] = [];
+  /** The last forward step's wait for its page (what ion-nav awaits before the slide). */
+  viewIsReady: (() => Promise<unknown>) | undefined;
   async setRoot(c: unknown) {
     this.views = [c];
     return true;
   }
-  async push(c: unknown, _props: unknown, opts: { animated?: boolean }) {
+  async push(c: unknown, _props: unknown, opts: { animated?: boolean; viewIsReady?: () => Promise<unknown> }) {
     this.views.push(c);
     this.animated.push(opts.animated !== false);
+    this.viewIsReady = opts.viewIsReady;
     return true;
   }
   async pop() {
@@ -98,6 +101,75 @@ describe('Navigator', () => {
     Navigator.push(page('c'));
     await Navigator.settled();
     expect(nav.animated).toEqual([false, false, true]);
+  });
+});
+
+describe('parts of a page that follow its push', () => {
+  const settledYet = async (p: Promise<unknown>) => {
+    let settled = false;
+    void p.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return settled;
+  };
+
+  it('the slide waits for a held part, and starts once it is released or the page is gone', async () => {
+    Navigator.push(page('a'));
+    await Navigator.settled();
+    const ctx = routes[0].context as import('./PageContext').PageIdentity;
+    expect(ctx.entering).toBe(true);
+    const release = ctx.holdSlide!();
+    const host = (nav.views.at(-1) as () => ReactElement)();
+    const { act } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const root = createRoot(document.createElement('div'));
+    await act(async () => root.render(host));
+    expect(ctx.entering).toBe(false);
+    expect(await settledYet(nav.viewIsReady!())).toBe(false);
+    release();
+    expect(await settledYet(nav.viewIsReady!())).toBe(true);
+
+    Navigator.push(page('b'));
+    await Navigator.settled();
+    (routes[1].context as import('./PageContext').PageIdentity).holdSlide!();
+    const waiting = nav.viewIsReady!();
+    Navigator.pop();
+    expect(await settledYet(waiting)).toBe(true);
+    await act(async () => root.unmount());
+  });
+
+  it('a part built through the hook comes after the first commit, and the slide waits for it', async () => {
+    const { act } = await import('react');
+    const { createRoot } = await import('react-dom/client');
+    const { useBuiltAfterEntry } = await import('./Navigator');
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const seen: string[] = [];
+    function Heavy() {
+      const built = useBuiltAfterEntry();
+      seen.push(built ? 'built' : 'empty');
+      return built ? createElement('p', { id: 'heavy' }) : null;
+    }
+    Navigator.push(createElement(Heavy));
+    await Navigator.settled();
+    const ready = nav.viewIsReady!().then(() => seen.push('slide'));
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    await act(async () => root.render((nav.views.at(-1) as () => ReactElement)()));
+    await ready;
+    expect(seen).toEqual(['empty', 'built', 'slide']);
+    expect(container.querySelector('#heavy')).not.toBeNull();
+    // Outside the stack there is no slide to wait for: built at once.
+    seen.length = 0;
+    await act(async () => root.render(createElement(Heavy)));
+    expect(seen[0]).toBe('built');
+    await act(async () => root.unmount());
+  });
+
+  it('neither the first page nor a page made ahead of its slide waits', async () => {
+    Navigator.push(page('login'), { slideAt: 0 });
+    await Navigator.settled();
+    expect(nav.viewIsReady).toBeUndefined();
+    expect((routes[0].context as import('./PageContext').PageIdentity).entering).toBe(false);
   });
 });
 

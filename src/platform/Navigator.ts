@@ -3,12 +3,13 @@
 //
 // Our own list of pages is the truth and changes synchronously; the ion-nav follows it through a queue,
 // one transition after the other, so fast taps or back presses can never leave the two out of step.
-import { cloneElement, createElement, useContext, useEffect, useState } from 'react';
+import { cloneElement, createElement, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
+import type { NavOptions } from '@ionic/core/components';
 import { navOptionsFor, type RouteOptions } from './AnimatedPageRoute';
 import { BackKey } from './BackKey';
 import { useLanguage } from './TranslationUtil';
-import { PageContext } from './PageContext';
+import { PageContext, type PageIdentity } from './PageContext';
 
 export type { RouteOptions };
 
@@ -18,6 +19,9 @@ export interface ScreenContext {
   /** The page's id in the stack (for BackKey.push's owner); undefined outside the stack. */
   readonly pageId?: number;
 }
+
+/** How long a slide waits for the parts of its page that follow the push before it moves what is there. */
+const SLIDE_HOLD_LIMIT_MS = 3000;
 
 /** What the page stack tells an observer; routes are the page entries (their `id` and `element`). */
 export interface NavigatorObserver {
@@ -40,30 +44,73 @@ class PageEntry implements PageRoute {
   mounted = true;
   private settle!: (value: unknown) => void;
   readonly result: Promise<unknown>;
-  readonly context: ScreenContext;
+  readonly context: PageIdentity;
+  /** Until the page's first commit is over; a page made ahead of its slide is never entering. */
+  private entering: boolean;
+  private holds = 0;
+  private settleReady!: () => void;
+  /** Settles once the first commit is over and no part holds the slide any more (or the page is gone). */
+  private readonly ready = new Promise<void>((resolve) => (this.settleReady = resolve));
 
-  constructor(readonly element: ReactElement, readonly options: RouteOptions | undefined) {
+  /**
+   * @param holdable its parts may follow the push in a later task, holding the slide until they are in;
+   * not for the first page nor for one made ahead of its slide.
+   */
+  constructor(readonly element: ReactElement, readonly options: RouteOptions | undefined, readonly holdable = false) {
     this.result = new Promise((resolve) => (this.settle = resolve));
+    this.entering = holdable;
     const entry = this; // eslint-disable-line @typescript-eslint/no-this-alias
     this.context = {
       get mounted() {
         return entry.mounted;
       },
       pageId: this.id,
+      get entering() {
+        return entry.entering;
+      },
+      holdSlide: () => this.hold(),
     };
   }
+
+  private hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      this.settleIfReady();
+    };
+  }
+
+  private settleIfReady(): void {
+    if (!this.entering && this.holds === 0) this.settleReady();
+  }
+
+  /** The commit that brought the page in is over (its parts' holds, if any, were taken in it). */
+  entered(): void {
+    this.entering = false;
+    this.settleIfReady();
+  }
+
+  /** For the stack's step: the slide starts once the page's held parts are in (or it has waited long enough). */
+  readonly whenReady = (): Promise<void> =>
+    Promise.race([this.ready, new Promise<void>((resolve) => setTimeout(resolve, SLIDE_HOLD_LIMIT_MS))]);
 
   /** The page leaves the stack: the pusher gets its value, the screen learns it is gone. */
   remove(value?: unknown): void {
     if (!this.mounted) return;
     this.mounted = false;
     this.settle(value);
+    this.settleReady();
   }
 }
 
-// Re-renders the page's screen when the language changes, keeping its state.
+// Re-renders the page's screen when the language changes, keeping its state. Its layout effect
+// runs after those of the page's parts, so the holds they take in the first commit count.
 function PageHost({ entry }: { entry: PageEntry }): ReactElement {
   useLanguage();
+  useLayoutEffect(() => entry.entered(), [entry]);
   return createElement(PageContext.Provider, { value: entry.context }, cloneElement(entry.element));
 }
 
@@ -82,6 +129,17 @@ resetNavWait();
 function componentFor(entry: PageEntry): () => ReactElement {
   // ion-nav's React delegate calls this as a plain function, so it must not use hooks itself.
   return () => createElement(PageHost, { key: entry.id, entry });
+}
+
+/** The options of a step that brings `entry` in: its slide waits for the parts that follow the push. */
+function forwardOptions(entry: PageEntry): NavOptions {
+  const options = navOptionsFor(entry.options, 'forward', !hurried());
+  return entry.holdable ? { ...options, viewIsReady: entry.whenReady } : options;
+}
+
+/** A page that a push, replacement or new stack brings in; one made ahead of its slide is made whole at once. */
+function incoming(page: ReactElement, opts: RouteOptions | undefined): PageEntry {
+  return new PageEntry(page, opts, opts?.slideAt === undefined);
 }
 
 let pendingSteps = 0;
@@ -137,10 +195,10 @@ export const Navigator = {
   /** Pushes a page; resolves with the value the page pops with (undefined on a plain back or removal). */
   push<T = unknown>(page: ReactElement, opts?: RouteOptions): Promise<T | undefined> {
     const previous = top();
-    const entry = new PageEntry(page, opts);
+    const entry = incoming(page, opts);
     pages.push(entry);
     observer?.didPush(entry, previous);
-    void enqueue((n) => n.push(componentFor(entry), null, navOptionsFor(opts, 'forward', !hurried())));
+    void enqueue((n) => n.push(componentFor(entry), null, forwardOptions(entry)));
     return entry.result as Promise<T | undefined>;
   },
 
@@ -156,12 +214,12 @@ export const Navigator = {
   /** Replaces the top page (its pusher gets undefined). */
   replace(page: ReactElement, opts?: RouteOptions): void {
     const old = pages.pop();
-    const entry = new PageEntry(page, opts);
+    const entry = incoming(page, opts);
     pages.push(entry);
     old?.remove();
     const oldIndex = pages.length - 1;
     void enqueue(async (n) => {
-      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward', !hurried()));
+      await n.push(componentFor(entry), null, forwardOptions(entry));
       if (old) await n.removeIndex(oldIndex, 1, { animated: false });
     });
   },
@@ -170,12 +228,12 @@ export const Navigator = {
   pushAndRemoveAll(page: ReactElement, opts?: RouteOptions): void {
     const previous = top();
     const removed = pages.splice(0, pages.length);
-    const entry = new PageEntry(page, opts);
+    const entry = incoming(page, opts);
     pages.push(entry);
     removed.forEach((p) => p.remove());
     observer?.didPush(entry, previous);
     void enqueue(async (n) => {
-      await n.push(componentFor(entry), null, navOptionsFor(opts, 'forward', !hurried()));
+      await n.push(componentFor(entry), null, forwardOptions(entry));
       if (removed.length > 0) await n.removeIndex(0, removed.length, { animated: false });
     });
   },
@@ -243,4 +301,23 @@ export function useScreenContext(): ScreenContext {
     };
   }, [ctx]);
   return ctx;
+}
+
+/**
+ * For a heavy part of a page: false in the commit that brings the page in (which runs in the task of
+ * the tap that pushed it), then true from a transition after it, which React renders in pieces it
+ * can interrupt. The page's slide waits until the part is in. True from the start outside the stack,
+ * on a page made ahead of its slide, and for a part that mounts after its page came in.
+ */
+export function useBuiltAfterEntry(): boolean {
+  const page = useContext(PageContext);
+  const [built, setBuilt] = useState(() => !page?.entering);
+  useLayoutEffect(() => {
+    if (built) return;
+    const release = page?.holdSlide?.();
+    startTransition(() => setBuilt(true));
+    // Released in the commit that brings the part in (or when it goes before that).
+    return release;
+  }, [built, page]);
+  return built;
 }

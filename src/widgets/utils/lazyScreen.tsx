@@ -49,9 +49,9 @@ export function lazyScreen<P extends object>(
       };
     }, [screen]);
     const content = screen ? createElement(screen, props) : fallback();
-    // The stack's slide starts at once and moves the page element it finds then: one that holds the
-    // loading page and after it the screen, so that both slide in (a screen arriving mid-slide
-    // would otherwise stand still, and the loading page alone is no page element to move).
+    // The stack's slide starts once the page's first commit is in and moves the page element it finds
+    // then: one that holds the loading page and after it the screen, so that both slide in (a screen
+    // arriving mid-slide would otherwise stand still, and the loading page alone is no page element to move).
     return page ? createElement('div', { className: 'ion-page' }, content) : content;
   }
   LazyScreen.preload = () => get().then(() => undefined);

@@ -4,12 +4,16 @@
 // children) is rendered in place of the loading page: the tap-to-content bench times that.
 // When the page's screen could not load its content, the failure's text stands in its place,
 // under the title bar with its back arrow, and the page carries data-load-failed.
+// A pushed page is drawn in a transition after the tap's task: the tap's task mounts the screen
+// (its load starts at once) but none of the toolkit's elements, and the page slides in once drawn.
+// Content that ends the loading is drawn the same way, in pieces React can interrupt, while the
+// loading page stays; loading that starts shows at once.
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useContext, useState } from 'react';
+import { useContext, useDeferredValue, useState } from 'react';
 import { PageContext } from '../../../platform/PageContext';
-import { Navigator } from '../../../platform/Navigator';
+import { Navigator, useBuiltAfterEntry } from '../../../platform/Navigator';
 import { translate } from '../../../platform/TranslationUtil';
 import { cssColor, siteColor, white } from '../../../styles/colors';
 import { Styles } from '../../../styles/styles';
@@ -40,7 +44,7 @@ function PlainAppBar({ title }: { title: string }) {
   );
 }
 
-export function ServicePage({ title, loading, fullPageLoader = false, plainAppBar = false, defaultBackground = false, footer, navigationFooter = false, actions, children, testId }: {
+export function ServicePage({ title, loading: loadingNow, fullPageLoader = false, plainAppBar = false, defaultBackground = false, footer, navigationFooter = false, actions, children, testId }: {
   title: string;
   /** Views at the end of the app bar. */
   actions?: ReactNode;
@@ -59,6 +63,10 @@ export function ServicePage({ title, loading, fullPageLoader = false, plainAppBa
   testId?: string;
 }) {
   const failure = failureTextOfPage(useContext(PageContext)?.pageId);
+  const drawn = useBuiltAfterEntry();
+  const loadingBefore = useDeferredValue(loadingNow);
+  const loading = loadingNow || loadingBefore;
+  if (!drawn) return null;
   if (loading && fullPageLoader) {
     return <IonPage data-testid={testId} data-service-page="" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
   }
