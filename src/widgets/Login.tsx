@@ -16,7 +16,7 @@ import './Login.css';
 export function Login() {
   useLanguage();
   const [state, logic] = useScreenState<LoginStateFields, LoginState>(() => new LoginState());
-  logic._setActiveLangState();
+  logic.setActiveLangState();
   const arabic = logic.activeLangState === 1;
 
   // The back key never removes the login screen: at the bottom of the stack it leaves the app
@@ -25,7 +25,7 @@ export function Login() {
 
   if (state.loading) return <IonPage id="login-screen" data-loading="true">{LoaderUtil.getLoader()}</IonPage>;
 
-  const _navigateToImageGallery = () => void Navigator.push(imageGalleryPage(true));
+  const navigateToImageGallery = () => void Navigator.push(imageGalleryPage(true));
 
   return (
     <IonPage id="login-screen" className="login-page">
@@ -35,7 +35,7 @@ export function Login() {
         <div className="login-root">
           <div className="login-lang">
             <span id="login-lang-label">{translate(arabic ? 'English' : 'Arabic')}</span>
-            <IonButton id="login-lang" fill="clear" aria-label={translate(arabic ? 'English' : 'Arabic')} onClick={() => void logic._changeAppLocale()}>
+            <IonButton id="login-lang" fill="clear" aria-label={translate(arabic ? 'English' : 'Arabic')} onClick={() => void logic.changeAppLocale()}>
               <IonIcon aria-hidden="true" slot="icon-only" icon={earth} />
             </IonButton>
           </div>
@@ -48,12 +48,12 @@ export function Login() {
             <SigninSection key={logic.activeLangState} logic={logic} state={state} />
           </div>
           <div className="login-disc over">
-            <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic._loginAndNavigateToHomePage()}>
+            <button id="login-button" type="button" className="login-go" aria-label={translate('Login')} onClick={() => void logic.loginAndNavigateToHomePage()}>
               <IonIcon aria-hidden="true" icon={arabic ? arrowBack : arrowForward} />
             </button>
           </div>
           <div className="login-gallery">
-            <IonButton id="login-gallery" fill="clear" aria-label={translate('Gallary')} onClick={_navigateToImageGallery}>
+            <IonButton id="login-gallery" fill="clear" aria-label={translate('Gallary')} onClick={navigateToImageGallery}>
               <IonIcon aria-hidden="true" slot="icon-only" icon={image} />
             </IonButton>
           </div>

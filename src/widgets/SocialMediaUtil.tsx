@@ -7,7 +7,7 @@ import { translate } from '../platform/TranslationUtil';
 
 export const SocialMediaUtil = {
   /** Opens the address outside the app; fails when it cannot (not an http(s) address, no browser). */
-  async _launchInBrowser(address: string): Promise<void> {
+  async launchInBrowser(address: string): Promise<void> {
     if (!(await ExternalBrowser.launch(address))) throw new Error('Could not launch ' + address);
   },
 
@@ -18,7 +18,7 @@ export const SocialMediaUtil = {
 
 function open(address: string): void {
   // Nothing is shown when a page cannot be opened.
-  SocialMediaUtil._launchInBrowser(address).catch(() => undefined);
+  SocialMediaUtil.launchInBrowser(address).catch(() => undefined);
 }
 
 function SocialMediaRow() {

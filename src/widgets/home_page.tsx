@@ -59,13 +59,13 @@ export function HomePage() {
 
   return (
     <IonPage id="home-page" data-tab={selected}>
-      {_bodyBasedOnIndex(selected, values)}
+      {bodyBasedOnIndex(selected, values)}
       <UniBottomNavBar useDefaultItems currentIndex={selected} onTap={(i: number) => setSelected(i)} />
     </IonPage>
   );
 }
 
-function _bodyBasedOnIndex(selected: number, v: HomeValues) {
+function bodyBasedOnIndex(selected: number, v: HomeValues) {
   switch (selected) {
     case 1:
       return <UserPushNotificationsHistory key="tab1" userId={v.userId ?? ''} keyType={v.keyType} />;

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { _ImageGalleryState } from './imageGalleryLogic';
+import { ImageGalleryState } from './imageGalleryLogic';
 import { ErrorHandler } from './utils/handlers/ErrorHandler';
 import { fakeContext, recordingEnv, reply } from './services/skeleton/testing';
 
 describe('image gallery', () => {
   it('addresses each picture by its content id, in the reply order', async () => {
-    const s = new _ImageGalleryState({ env: recordingEnv({}), getImageGallery: async () => reply([{ contentId: '11' }, { contentId: '12' }, { contentId: '13' }]) });
+    const s = new ImageGalleryState({ env: recordingEnv({}), getImageGallery: async () => reply([{ contentId: '11' }, { contentId: '12' }, { contentId: '13' }]) });
     await s.loadData();
     expect(s.state.loading).toBe(false);
     expect(s.state.images).toEqual(['11', '12', '13'].map((id) => `http://${process.env.VITE_BACKEND_HOST}/faces/DownloadContent?contentId=${id}`));
@@ -17,7 +17,7 @@ describe('image gallery', () => {
     ['an entry without a text id', [{ contentId: 5 }]],
   ])('a reply that is %s ends the loading page without a toast', async (_, value) => {
     const env = recordingEnv({});
-    const s = new _ImageGalleryState({ env, getImageGallery: async () => reply(value) });
+    const s = new ImageGalleryState({ env, getImageGallery: async () => reply(value) });
     await s.loadData();
     expect(s.state).toMatchObject({ loading: false, failureText: 'GenericError' });
     expect(env.events).toEqual([]);
@@ -28,7 +28,7 @@ describe('image gallery', () => {
     const home = vi.spyOn(ErrorHandler, 'handleError').mockImplementation(() => {});
     const login = createElement('login');
     const error = new Error('TimeoutError: The request timed out');
-    const s = new _ImageGalleryState({ beforeSignIn: true, newLogin: () => login, getImageGallery: async () => { throw error; } });
+    const s = new ImageGalleryState({ beforeSignIn: true, newLogin: () => login, getImageGallery: async () => { throw error; } });
     s.attach(fakeContext());
     await s.loadData();
     expect(home).not.toHaveBeenCalled();
@@ -36,7 +36,7 @@ describe('image gallery', () => {
     expect(generic.mock.calls[0][1]).toBe(error);
     expect(generic.mock.calls[0][2]()).toBe(login);
 
-    const signedIn = new _ImageGalleryState({ getImageGallery: async () => { throw error; } });
+    const signedIn = new ImageGalleryState({ getImageGallery: async () => { throw error; } });
     await signedIn.loadData();
     expect(home).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();

@@ -30,7 +30,7 @@ export function imageAddressesOf(list: unknown[]): string[] {
   });
 }
 
-export class _ImageGalleryState extends ServiceScreenState<GalleryViewState> {
+export class ImageGalleryState extends ServiceScreenState<GalleryViewState> {
   private readonly getImageGallery: () => Promise<NetworkResponse>;
 
   constructor(deps: GalleryDeps = {}) {

@@ -6,14 +6,14 @@ import { Navigator } from '../platform/Navigator';
 import { ImageCarousel } from '../platform/ImageCarousel';
 import { translate, useLanguage } from '../platform/TranslationUtil';
 import { useServiceScreen } from './services/skeleton/useServiceScreen';
-import { _ImageGalleryState } from './imageGalleryLogic';
+import { ImageGalleryState } from './imageGalleryLogic';
 import { FullScreenImage } from './utils/custom_widgets/FullScreenImage';
 import { LoaderUtil } from './utils/handlers/LoaderUtil';
 import './image_gallery.css';
 
 export function ImageGallery({ beforeSignIn = false }: { beforeSignIn?: boolean }) {
   const lang = useLanguage();
-  const [state] = useServiceScreen(() => new _ImageGalleryState({ beforeSignIn }));
+  const [state] = useServiceScreen(() => new ImageGalleryState({ beforeSignIn }));
   const [covered, setCovered] = useState(false);
   const [index, setIndex] = useState(0);
 

@@ -85,23 +85,23 @@ describe('manual login', () => {
     const s = new LoginState(env);
     s.setUserName(u);
     s.setPassword(p);
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.toast).toEqual(['t:LoginNotValid']);
     expect(calls.logins).toEqual([]);
     s.setUserName(' ');
     s.setPassword(' ');
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.logins).toHaveLength(1);
   });
 
   it('signs in, stores the reply text and the remembered credentials, sends "null" without a push token', async () => {
     const { env, session, prot, calls } = fakeEnv({ currentLanguage: () => 'ar' });
     const s = new LoginState(env);
-    s._setActiveLangState();
+    s.setActiveLangState();
     s.setUserName('student1');
     s.setPassword('a/b?c');
     s.toggleRememberMe();
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.logins).toEqual([['student1', 'a/b?c', 1, 'null']]);
     expect(session.get('SessionInfo')).toBe(okReply());
     expect(session.get('rememberMe')).toBe(true);
@@ -117,7 +117,7 @@ describe('manual login', () => {
     s.setUserName('u');
     s.setPassword('p');
     s.toggleRememberMe();
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.toast).toEqual(['<b>Wrong password</b>']);
     expect(session.get('SessionInfo')).toBe(refusal);
     expect(prot.get('password')).toBe('p');
@@ -128,7 +128,7 @@ describe('manual login', () => {
     const t = new LoginState(bare.env);
     t.setUserName('u');
     t.setPassword('p');
-    await t._loginAndNavigateToHomePage();
+    await t.loginAndNavigateToHomePage();
     expect(bare.calls.toast).toEqual(['t:LoginDenied']);
     expect(bare.session.has('rememberMe')).toBe(false);
   });
@@ -139,7 +139,7 @@ describe('manual login', () => {
     const s = new LoginState(env);
     s.setUserName('oldapp');
     s.setPassword('p');
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.toastLong).toEqual(['t:AppVersionNeedsUpdate']);
     expect(calls.home).toBe(0);
     expect(s.state.loading).toBe(false);
@@ -160,7 +160,7 @@ describe('manual login', () => {
     s.setUserName('u');
     s.setPassword('p');
     s.toggleRememberMe();
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.toast).toEqual(['t:ServerError']);
     expect(calls.errors).toEqual([]);
     expect(s.state.loading).toBe(false);
@@ -176,12 +176,12 @@ describe('manual login', () => {
     const s = new LoginState(env);
     s.setUserName(u);
     s.setPassword(p);
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.toast).toEqual(['t:LoginDotsNotValid']);
     expect(calls.logins).toEqual([]);
     s.setUserName('a.b');
     s.setPassword('. .');
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.logins).toEqual([['a.b', '. .', 2, 'null']]);
   });
 
@@ -191,7 +191,7 @@ describe('manual login', () => {
     const s = new LoginState(env);
     s.setUserName('u');
     s.setPassword('p');
-    await s._loginAndNavigateToHomePage();
+    await s.loginAndNavigateToHomePage();
     expect(calls.errors).toEqual([{ error: failure, route: 'new-login' }]);
     expect(calls.toast).toEqual(['t:ConnectivityIssue']);
     expect(s.state.loading).toBe(false);
@@ -203,7 +203,7 @@ describe('manual login', () => {
     const s = new LoginState(manual.env);
     s.setUserName('u');
     s.setPassword('p');
-    await expect(s._loginAndNavigateToHomePage()).resolves.toBeUndefined();
+    await expect(s.loginAndNavigateToHomePage()).resolves.toBeUndefined();
     const auto = fakeEnv({ ...gone, remembered: { username: 'u', password: 'p' } });
     new LoginState(auto.env).start();
     await settle();
@@ -292,8 +292,8 @@ describe('start check and automatic login', () => {
   it('switches to the other language', async () => {
     const changeLanguage = vi.fn(async () => {});
     const s = new LoginState(fakeEnv({ changeLanguage, currentLanguage: () => 'ar' }).env);
-    s._setActiveLangState();
-    await s._changeAppLocale();
+    s.setActiveLangState();
+    await s.changeAppLocale();
     expect(changeLanguage).toHaveBeenCalledWith('en');
   });
 });

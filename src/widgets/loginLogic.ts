@@ -131,7 +131,7 @@ export class LoginState extends ScreenState<LoginStateFields> {
   }
 
   /** At the start of every build. */
-  _setActiveLangState(): void {
+  setActiveLangState(): void {
     this.activeLangState = activeLangStateOf(this.env.currentLanguage());
   }
 
@@ -153,11 +153,11 @@ export class LoginState extends ScreenState<LoginStateFields> {
     } catch {
       connected = false;
     }
-    if (connected) void this._loadSavedCredentials();
+    if (connected) void this.loadSavedCredentials();
     this.setState({ loading: false });
   }
 
-  async _loadSavedCredentials(): Promise<void> {
+  async loadSavedCredentials(): Promise<void> {
     this.setState({ userName: '', password: '' });
     try {
       const stored = await this.env.sessionStore.get(StoreKeys.rememberMe);
@@ -229,7 +229,7 @@ export class LoginState extends ScreenState<LoginStateFields> {
   }
 
   /** The round button. */
-  async _loginAndNavigateToHomePage(): Promise<void> {
+  async loginAndNavigateToHomePage(): Promise<void> {
     if (!this.validateInput()) return;
     this.setState({ loading: true });
     const { userName, password, rememberMe } = this.state;
@@ -257,7 +257,7 @@ export class LoginState extends ScreenState<LoginStateFields> {
     }
     if (reply.success === true) {
       const { versionNo, forceUpdate } = versionOf(reply);
-      if (checkAppVersion(versionNo, forceUpdate)) this._navigateHome();
+      if (checkAppVersion(versionNo, forceUpdate)) this.navigateHome();
       else this.env.showToastLong(this.env.translate('AppVersionNeedsUpdate'));
     } else {
       const msgs = reply.msgs;
@@ -300,17 +300,17 @@ export class LoginState extends ScreenState<LoginStateFields> {
       this.env.showToastLong(this.env.translate('AppVersionNeedsUpdate'));
       return;
     }
-    this._navigateHome();
+    this.navigateHome();
     this.setState({ loading: false });
   }
 
-  _navigateHome(): void {
+  navigateHome(): void {
     this.env.navigateHome();
   }
 
-  async _changeAppLocale(): Promise<void> {
+  async changeAppLocale(): Promise<void> {
     await this.env.changeLanguage(this.activeLangState === 1 ? 'en' : 'ar');
-    this._setActiveLangState();
+    this.setActiveLangState();
   }
 
   setUserName(userName: string): void {
