@@ -91,10 +91,9 @@ test('the site own link is followed; the refused link is refused before any requ
   await frame(page).getByRole('link', { name: 'Back to the payment' }).press('Enter');
   await expect(frame(page).getByRole('heading', { name: 'Demo payment' })).toBeVisible();
 
-  // The key goes through the keyboard, not the locator: the policy turns the refused navigation into an error
-  // document, which a locator's press can wait on for good.
-  await frame(page).getByRole('link', { name: 'Watch the payment guide' }).focus();
-  await page.keyboard.press('Enter');
+  // Followed through a click event in the page, not through input: the policy puts an error document in the
+  // frame's place, and an input event whose frame goes so can wait for good on its acknowledgement.
+  await frame(page).getByRole('link', { name: 'Watch the payment guide' }).dispatchEvent('click');
   await expect(frame(page).getByRole('heading', { name: 'Demo payment' })).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await refusedHits(request)).toBe(0);
