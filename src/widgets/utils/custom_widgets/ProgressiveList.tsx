@@ -1,9 +1,10 @@
 // A long list that renders only what is near the screen: the first entries at once, then more
 // each time the end comes near, and a batch that has scrolled far away is put back to an empty
-// block of its height until it comes near again. Batches are not drawn again when another one is
-// added or put away, so a list of thousands of records shows as fast as a short one, its page
-// stays small, and scrolling has no long tasks even on a slow phone; entries may differ in height.
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+// block of its height until it comes near again. Each batch keeps that state itself, so putting one
+// away or bringing it back draws that batch alone, and adding one draws nothing already shown: a
+// list of thousands of records shows as fast as a short one, its page stays small, and scrolling
+// has no long tasks even on a slow phone; entries may differ in height.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 export interface ProgressiveListProps {
   count: number;
@@ -16,14 +17,17 @@ export interface ProgressiveListProps {
   testId?: string;
 }
 
+/** Tells a batch it is far from the screen (with the height its block keeps) or near it again (null). */
+type FarSetter = (height: number | null) => void;
+/** Watches a batch's block: while drawn, for going far away; while put away, for coming near. */
+type Watch = (el: HTMLDivElement, setFar: FarSetter, far: boolean) => () => void;
+
 interface BatchProps {
   start: number;
   end: number;
-  /** The height of the empty block that stands for the batch while it is far from the screen; null when drawn. */
-  farHeight: number | null;
   render: { current: (index: number) => ReactNode };
   deps: readonly unknown[];
-  watch: (el: HTMLDivElement | null) => void;
+  watch: Watch;
 }
 
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
@@ -34,20 +38,29 @@ const NEAR = '800px 0px';
 const FAR = '2400px 0px';
 
 const Batch = memo(
-  function Batch({ start, end, farHeight, render, watch }: BatchProps): ReactElement {
-    if (farHeight !== null) return <div ref={watch} data-batch={start} style={{ height: farHeight }} />;
+  function Batch({ start, end, render, deps, watch }: BatchProps): ReactElement {
+    /** The height of the empty block that stands for the batch while it is far from the screen; null when drawn. */
+    const [farHeight, setFarHeight] = useState<number | null>(null);
+    // A change of what the entries show may change their heights: the batch is drawn again.
+    const [drawnDeps, setDrawnDeps] = useState(deps);
+    if (!sameDeps(drawnDeps, deps)) {
+      setDrawnDeps(deps);
+      setFarHeight(null);
+    }
+    const box = useRef<HTMLDivElement>(null);
+    const far = farHeight !== null;
+    useLayoutEffect(() => watch(box.current!, setFarHeight, far), [watch, far]);
+    if (far) return <div ref={box} data-batch={start} style={{ height: farHeight }} />;
     const items: ReactNode[] = [];
     for (let i = start; i < end; i++) items.push(render.current(i));
-    return <div ref={watch} data-batch={start} style={{ display: 'flow-root' }}>{items}</div>;
+    return <div ref={box} data-batch={start} style={{ display: 'flow-root' }}>{items}</div>;
   },
-  (a, b) => a.start === b.start && a.end === b.end && a.farHeight === b.farHeight && a.watch === b.watch && sameDeps(a.deps, b.deps),
+  (a, b) => a.start === b.start && a.end === b.end && a.watch === b.watch && sameDeps(a.deps, b.deps),
 );
 
-export function ProgressiveList({ count, renderItem, deps, batch = 15, className, testId }: ProgressiveListProps): ReactElement {
+export function ProgressiveList({ count, renderItem, deps, batch = 8, className, testId }: ProgressiveListProps): ReactElement {
   const [shown, setShown] = useState(batch);
   const [first, setFirst] = useState(deps[0]);
-  /** Batch start to its height, for the batches put away. */
-  const [far, setFar] = useState<ReadonlyMap<number, number>>(() => new Map());
   const render = useRef(renderItem);
   render.current = renderItem;
   const sentinel = useRef<HTMLDivElement>(null);
@@ -55,68 +68,56 @@ export function ProgressiveList({ count, renderItem, deps, batch = 15, className
   if (!Object.is(first, deps[0])) {
     setFirst(deps[0]);
     setShown(batch);
-    setFar(new Map());
-  }
-  // Any change of what the entries show may change their heights: every batch is drawn again.
-  const [drawnDeps, setDrawnDeps] = useState(deps);
-  if (!sameDeps(drawnDeps, deps)) {
-    setDrawnDeps(deps);
-    setFar(new Map());
   }
   const visible = Math.min(count, shown);
   useEffect(() => {
     const el = sentinel.current;
     if (!el || visible >= count || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      // Rendered in slices between frames, so that a batch arriving while the user scrolls is no long task.
-      if (entries.some((e) => e.isIntersecting)) startTransition(() => setShown((n) => n + batch));
+      // Not a transition: one batch is a short task, and a transition that several batches join
+      // while the user scrolls would commit them all in one long one.
+      if (entries.some((e) => e.isIntersecting)) setShown((n) => n + batch);
     }, { rootMargin: NEAR });
     observer.observe(el);
     return () => observer.disconnect();
   }, [visible, count, batch]);
 
-  // One pair of observers for every batch: the near one draws a put-away batch coming back, the far one puts a drawn batch away.
-  const observers = useRef<{ near: IntersectionObserver; far: IntersectionObserver } | null>(null);
-  const watched = useRef(new Set<HTMLDivElement>());
-  useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined') return;
-    const startOf = (e: IntersectionObserverEntry) => Number((e.target as HTMLElement).dataset.batch);
-    const near = new IntersectionObserver((entries) => {
-      const back = entries.filter((e) => e.isIntersecting).map(startOf);
-      if (back.length) startTransition(() => setFar((m) => (back.some((s) => m.has(s)) ? new Map([...m].filter(([s]) => !back.includes(s))) : m)));
-    }, { rootMargin: NEAR });
-    const away = new IntersectionObserver((entries) => {
-      const gone = entries.filter((e) => !e.isIntersecting && e.boundingClientRect.height > 0);
-      if (gone.length) startTransition(() => setFar((m) => new Map([...m, ...gone.map((e) => [startOf(e), e.boundingClientRect.height] as const)])));
-    }, { rootMargin: FAR });
-    observers.current = { near, far: away };
-    for (const el of watched.current) {
-      near.observe(el);
-      away.observe(el);
+  // One pair of observers for the batches, each batch watched by one of them at a time: the near one
+  // draws a put-away batch coming back, the far one puts a drawn batch away. Made on first use, as the
+  // batches' layout effects run before this list's effects.
+  const observers = useRef<{ near: IntersectionObserver; away: IntersectionObserver } | null>(null);
+  const setters = useRef(new Map<Element, FarSetter>());
+  const observersNow = useCallback(() => {
+    if (!observers.current && typeof IntersectionObserver !== 'undefined') {
+      const tell = (e: IntersectionObserverEntry, height: number | null) => setters.current.get(e.target)?.(height);
+      const near = new IntersectionObserver((entries) => {
+        for (const e of entries) if (e.isIntersecting) tell(e, null);
+      }, { rootMargin: NEAR });
+      const away = new IntersectionObserver((entries) => {
+        for (const e of entries) if (!e.isIntersecting && e.boundingClientRect.height > 0) tell(e, e.boundingClientRect.height);
+      }, { rootMargin: FAR });
+      observers.current = { near, away };
     }
-    return () => {
-      near.disconnect();
-      away.disconnect();
-      observers.current = null;
-    };
+    return observers.current;
   }, []);
-  const watch = useCallback((el: HTMLDivElement | null) => {
-    if (!el) return;
-    watched.current.add(el);
-    observers.current?.near.observe(el);
-    observers.current?.far.observe(el);
-    return () => {
-      watched.current.delete(el);
-      observers.current?.near.unobserve(el);
-      observers.current?.far.unobserve(el);
-    };
+  useEffect(() => () => {
+    observers.current?.near.disconnect();
+    observers.current?.away.disconnect();
+    observers.current = null;
   }, []);
+  const watch = useCallback<Watch>((el, setFar, far) => {
+    const observer = far ? observersNow()?.near : observersNow()?.away;
+    setters.current.set(el, setFar);
+    observer?.observe(el);
+    return () => {
+      setters.current.delete(el);
+      observer?.unobserve(el);
+    };
+  }, [observersNow]);
 
   const batches: ReactElement[] = [];
   for (let start = 0; start < visible; start += batch) {
-    batches.push(
-      <Batch key={start} start={start} end={Math.min(visible, start + batch)} farHeight={far.get(start) ?? null} render={render} deps={deps} watch={watch} />,
-    );
+    batches.push(<Batch key={start} start={start} end={Math.min(visible, start + batch)} render={render} deps={deps} watch={watch} />);
   }
   return (
     <div className={className} data-testid={testId} data-count={count} data-rendered={visible}>

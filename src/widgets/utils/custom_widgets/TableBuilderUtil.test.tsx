@@ -16,26 +16,23 @@ const bg = (el: HTMLElement) => el.style.backgroundColor;
 const [grey, white, red, pureRed, green] = ['rgb(239, 239, 239)', 'rgb(255, 255, 255)', 'rgb(250, 90, 78)', 'rgb(255, 0, 0)', 'rgb(200, 230, 201)'];
 
 describe('table rows', () => {
+  // Plain rows take their colour from a class (shared_views.css), coloured rows from their colour.
   it.each([
-    ['odd plain row', TableBuilderUtil.get2CTableRow('Key', 'Value', true), grey, ''],
-    ['even plain row', TableBuilderUtil.get2CTableRow('Key', 'Value', false), white, ''],
-    ['hex row without colour', TableBuilderUtil.get2CTableRowWithHexColorIndicator('Key', 'Value', ''), white, white],
-    ['hex row with FF0000', TableBuilderUtil.get2CTableRowWithHexColorIndicator('Key', 'Value', 'FF0000'), pureRed, pureRed],
-    ['red row', TableBuilderUtil.get2CTableRowWithColorIndicator('Key', 'Value'), red, red],
-  ])('%s', (_name, el, rowColour, valueColour) => {
+    ['odd plain row', TableBuilderUtil.get2CTableRow('Key', 'Value', true), 'uni-row-odd', '', '', 'value'],
+    ['even plain row', TableBuilderUtil.get2CTableRow('Key', 'Value', false), 'uni-row-even', '', '', 'value'],
+    ['hex row without colour', TableBuilderUtil.get2CTableRowWithHexColorIndicator('Key', 'Value', ''), '', white, white, 'dark-end'],
+    ['hex row with FF0000', TableBuilderUtil.get2CTableRowWithHexColorIndicator('Key', 'Value', 'FF0000'), '', pureRed, pureRed, 'dark-end'],
+    ['red row', TableBuilderUtil.get2CTableRowWithColorIndicator('Key', 'Value'), '', red, red, 'dark-end'],
+  ])('%s', (_name, el, rowClass, rowColour, valueColour, valueLook) => {
     const tr = row(el);
     const [key, value] = Array.from(tr.cells);
+    expect(tr.className).toBe(rowClass);
     expect(bg(tr)).toBe(rowColour);
     expect(bg(value)).toBe(valueColour);
-    expect(key.style.textAlign).toBe('start');
-    expect(value.style.textAlign).toBe('end');
+    expect(key.className).toBe('uni-cell uni-cell-key');
+    expect(value.className).toBe(`uni-cell uni-cell-${valueLook}`);
     expect(key.textContent).toBe('Key');
     expect(value.textContent).toBe('Value');
-  });
-
-  it('plain rows show the value in the site colour, coloured rows in the default text colour', () => {
-    expect(row(TableBuilderUtil.get2CTableRow('K', 'V', true)).cells[1].style.color).toMatch(/^rgba\(4, 68, 131, 0\.61/);
-    expect(row(TableBuilderUtil.get2CTableRowWithHexColorIndicator('K', 'V', 'FF0000')).cells[1].style.color).toBe('rgb(48, 47, 47)');
   });
 
   it.each([

@@ -2,16 +2,23 @@
 // and no borders (TwoColumnTable does exactly that).
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { cssColor, hexToColor, siteColor } from '../../../styles/colors';
-import { Styles, textDefault, textValue } from '../../../styles/styles';
+import { Styles, textDefault } from '../../../styles/styles';
 import type { BoxDecoration } from '../../../styles/styles';
 import { FaGlyph } from '../FaGlyph';
+import './shared_views.css';
 
 const cellPadding: CSSProperties = { paddingInline: 5, paddingBlock: 0, overflowWrap: 'anywhere', whiteSpace: 'normal', verticalAlign: 'middle' };
 const questionGlyph = { style: 'regular', codePoint: 0xf059 } as const;
 
-function cell(text: string, textStyle: CSSProperties, align: 'start' | 'end', decoration?: BoxDecoration): ReactElement {
+/**
+ * The cells' looks as classes (shared_views.css: textDefault or textValue, and the cell padding):
+ * a record list mounts thousands of cells, and an inline style on each is parsed and kept per cell.
+ */
+type CellLook = 'key' | 'value' | 'dark-end';
+
+function cell(text: string, look: CellLook, decoration?: BoxDecoration): ReactElement {
   // Values come from the backend: isolated, they keep their own direction in either page direction.
-  return <td style={{ ...cellPadding, ...decoration, ...textStyle, textAlign: align }}><bdi>{text}</bdi></td>;
+  return <td className={`uni-cell uni-cell-${look}`} style={decoration}><bdi>{text}</bdi></td>;
 }
 
 function rowKey(key: string, value: string): string {
@@ -38,18 +45,18 @@ export function TwoColumnTable({ children, className }: { children: ReactNode; c
 export const TableBuilderUtil = {
   /** Key cell: textDefault, start-aligned. */
   getHeaderTableCell(text: string): ReactElement {
-    return cell(text, textDefault, 'start');
+    return cell(text, 'key');
   },
 
   /** Value cell: textValue, end-aligned. */
   getDataTableCell(text: string): ReactElement {
-    return cell(text, textValue, 'end');
+    return cell(text, 'value');
   },
 
   /** Key and value; the whole row grey (odd) or white. */
   get2CTableRow(key: string, value: string, odd: boolean): ReactElement {
     return (
-      <tr key={rowKey(key, value)} style={odd ? Styles.tHeadOdd : Styles.tHeadEven}>
+      <tr key={rowKey(key, value)} className={odd ? 'uni-row-odd' : 'uni-row-even'}>
         {TableBuilderUtil.getHeaderTableCell(key)}
         {TableBuilderUtil.getDataTableCell(value)}
       </tr>
@@ -59,7 +66,7 @@ export const TableBuilderUtil = {
   /** Value cell in textDefault on the colour of a colour text, or on the odd/even cell colour when it is empty. */
   getDataTableCellWithColorIndicatorHex(text: string, odd: boolean, colorHex: string): ReactElement {
     const decoration = colorHex === '' ? (odd ? Styles.tDataOdd : Styles.tDataEven) : colorDecoration(hexToColor(colorHex));
-    return cell(text, textDefault, 'end', decoration);
+    return cell(text, 'dark-end', decoration);
   },
 
   /** The whole row takes the colour of the colour text; white when it is empty. */
@@ -76,7 +83,7 @@ export const TableBuilderUtil = {
   /** As the hex cell, the colour found by name. */
   getDataTableCellWithColorIndicator(text: string, odd: boolean, colorName: string): ReactElement {
     const decoration = colorName === '' ? (odd ? Styles.tDataOdd : Styles.tDataEven) : colorDecoration(Styles.getColorStyleByName(colorName));
-    return cell(text, textDefault, 'end', decoration);
+    return cell(text, 'dark-end', decoration);
   },
 
   /** A row on colorDanger. */

@@ -127,10 +127,10 @@ describe('small views', () => {
   it('RowsTable: a row per entry with its odd flag, repeated rows included', () => {
     const m = mount(<RowsTable rows={alternatingRows([['Mark', '90'], ['Mark', '90'], ['Grade', 'A']])} dir="rtl" />);
     const rows = [...m.container.querySelectorAll('tr')];
-    expect(rows.map((r) => [r.cells[0].textContent, r.cells[1].textContent, r.style.backgroundColor])).toEqual([
-      ['Mark', '90', 'rgb(239, 239, 239)'],
-      ['Mark', '90', 'rgb(255, 255, 255)'],
-      ['Grade', 'A', 'rgb(239, 239, 239)'],
+    expect(rows.map((r) => [r.cells[0].textContent, r.cells[1].textContent, r.className])).toEqual([
+      ['Mark', '90', 'uni-row-odd'],
+      ['Mark', '90', 'uni-row-even'],
+      ['Grade', 'A', 'uni-row-odd'],
     ]);
     expect(m.container.firstElementChild!.getAttribute('dir')).toBe('rtl');
   });
