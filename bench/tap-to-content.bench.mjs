@@ -1,7 +1,9 @@
 // Time from the tap that opens a service screen to its content on screen, with the demo backend
 // delaying every reply, against its physical limit: the longer of the page's 500 ms slide and the
-// sum of the backend delays of the requests the screen sent until its content showed (a screen's
-// requests run one after the other).
+// time of the requests the screen sent until its content showed (a screen's requests run one after
+// the other), each its backend delay plus the browser's own round trip. That round trip (some 7 ms
+// here, whatever the app) is timed in the same page just before the tap, on a bare request of the
+// demo backend; the line also gives the ratio to the delays alone.
 //
 // Every code of ServiceCodeTable (read from src/widgets/service_mapper.ts) that the catalogue of a
 // student or of a staff member offers gets its line, so a new screen needs nothing here. A code that
@@ -37,6 +39,20 @@ function routedScreens() {
   return new Map(entries);
 }
 
+/** The median time the page takes for a bare request of the demo backend (the control API's empty list: no fault delays it), body read. */
+function roundTrip(page) {
+  return page.evaluate(async () => {
+    const times = [];
+    for (let i = 0; i < 7; i++) {
+      const t = performance.now();
+      const res = await fetch(new URL('__demo/requests', `${location.origin}/`), { cache: 'no-store' });
+      await res.arrayBuffer();
+      times.push(performance.now() - t);
+    }
+    return times.sort((a, b) => a - b)[3];
+  });
+}
+
 let tenants = 0;
 const timed = mutex();
 const firstLine = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
@@ -54,13 +70,14 @@ async function measureOnce(browser, user, code, route, delayMs, cpu = 1) {
     return await timed(async () => {
       await control('POST', '__demo/faults', { op: '*', delayMs }, tenant);
       await control('DELETE', '__demo/requests', undefined, tenant);
+      const roundTripMs = await roundTrip(page);
       if (cpu > 1) {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       }
       await armTapClock(page);
       await target.click();
-      return await readTapClock(page);
+      return { ...(await readTapClock(page)), roundTripMs };
     });
   } finally {
     await context.close().catch(() => undefined);
@@ -73,15 +90,16 @@ async function measure(browser, user, code, screen, route, delayMs) {
   const time = median(runs.map((r) => r.ms));
   const counts = [...new Set(runs.map((r) => r.requests))].sort((a, b) => a - b);
   // The limit of the run whose time is the median, so that the two belong together.
-  const requests = runs.find((r) => r.ms === time).requests;
-  const limit = Math.max(SLIDE_MS, requests * delayMs);
+  const { requests, roundTripMs } = runs.find((r) => r.ms === time);
+  const limit = Math.max(SLIDE_MS, requests * (delayMs + roundTripMs));
   const ratio = time / limit;
+  const delaysRatio = time / Math.max(SLIDE_MS, requests * delayMs);
   const varied = counts.length > 1 ? `, varied ${counts.join('/')}` : '';
   console.log(
-    `tap-to-content ${code} ${screen} (${user}) delay=${delayMs}ms time=${Math.round(time)}ms limit=${limit}ms ratio=${ratio.toFixed(2)} ` +
-      `(requests=${requests}${varied}, median of ${RUNS})`,
+    `tap-to-content ${code} ${screen} (${user}) delay=${delayMs}ms time=${Math.round(time)}ms limit=${Math.round(limit)}ms ratio=${ratio.toFixed(2)} ` +
+      `(requests=${requests}${varied}, round trip ${roundTripMs.toFixed(1)}ms, to the delays alone ${delaysRatio.toFixed(2)}; median of ${RUNS})`,
   );
-  return ratio;
+  return { ratio, delaysRatio };
 }
 
 async function catalogueOfUser(browser, user) {
@@ -97,7 +115,7 @@ async function catalogueOfUser(browser, user) {
 async function main() {
   const screens = routedScreens();
   const browser = await launch();
-  const lines = []; // [ratio, what] of the lines at DELAY_MS
+  const lines = []; // [ratio, what, ratio to the delays alone] of the lines at DELAY_MS
   const cpuLines = []; // [longest task, what]
   let failed = 0;
   const measured = new Set();
@@ -108,8 +126,8 @@ async function main() {
     for (const delayMs of [DELAY_MS, ...(MORE_DELAYS[code] ?? [])]) {
       jobs.push(async () => {
         try {
-          const ratio = await measure(browser, user, code, screens.get(code), route, delayMs);
-          if (delayMs === DELAY_MS) lines.push([ratio, what]);
+          const { ratio, delaysRatio } = await measure(browser, user, code, screens.get(code), route, delayMs);
+          if (delayMs === DELAY_MS) lines.push([ratio, what, delaysRatio]);
         } catch (error) {
           failed += 1;
           console.log(`tap-to-content ${what} delay=${delayMs}ms failed: ${firstLine(error)}`);
@@ -164,7 +182,11 @@ async function main() {
   if (unmeasured.length) console.log(`note: routed, but in no demo user's catalogue (no line): ${unmeasured.join(', ')}`);
   if (lines.length) {
     const [worst, what] = lines.reduce((a, b) => (b[0] > a[0] ? b : a));
-    console.log(`tap-to-content worst ratio=${worst.toFixed(2)} (${what}; delay=${DELAY_MS}ms, ${lines.length} screens${failed ? `, ${failed} failed` : ''})`);
+    const [, whatByDelays, worstByDelays] = lines.reduce((a, b) => (b[2] > a[2] ? b : a));
+    console.log(
+      `tap-to-content worst ratio=${worst.toFixed(2)} (${what}; delay=${DELAY_MS}ms, ${lines.length} screens${failed ? `, ${failed} failed` : ''}; ` +
+        `to the delays alone ${worstByDelays.toFixed(2)}, ${whatByDelays})`,
+    );
   } else {
     console.log(`tap-to-content worst ratio=none (no screen measured${failed ? `, ${failed} failed` : ''})`);
   }
