@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Styles, textDefault, textValue } from '../../../styles/styles';
 import { TableBuilderUtil, TwoColumnTable } from './TableBuilderUtil';
 import { UniAppBar } from './UniAppBar';
 import { UniCard } from './UniCard';
@@ -15,7 +17,31 @@ function row(el: ReactElement): HTMLTableRowElement {
 const bg = (el: HTMLElement) => el.style.backgroundColor;
 const [grey, white, red, pureRed, green] = ['rgb(239, 239, 239)', 'rgb(255, 255, 255)', 'rgb(250, 90, 78)', 'rgb(255, 0, 0)', 'rgb(200, 230, 201)'];
 
+const appCss = readFileSync('src/styles/app.css', 'utf8');
+const sharedCss = readFileSync('src/widgets/utils/custom_widgets/shared_views.css', 'utf8');
+
+/** The value of a declaration in the first CSS rule whose selector is `selector`. */
+function cssValue(css: string, selector: string, property: string): string | undefined {
+  const at = css.indexOf(`${selector} {`);
+  const body = at < 0 ? '' : css.slice(at, css.indexOf('}', at));
+  return new RegExp(`(?:^|[;{\\s])${property}:\\s*([^;]+);`).exec(body)?.[1].trim();
+}
+
 describe('table rows', () => {
+  it('the cell and row classes carry the looks of textDefault, textValue, tHeadOdd and tHeadEven', () => {
+    const rowRule = (kind: string) => cssValue(sharedCss, `table.uni-2c-table tr.uni-row-${kind}`, 'background-color');
+    expect(rowRule('odd')).toBe(Styles.tHeadOdd.backgroundColor);
+    expect(rowRule('even')).toBe(Styles.tHeadEven.backgroundColor);
+    const cellRule = (property: string) => cssValue(sharedCss, 'table.uni-2c-table td.uni-cell', property);
+    expect(cellRule('font-size')).toBe(`${textDefault.fontSize}px`);
+    expect(cellRule('font-weight')).toBe(String(textDefault.fontWeight));
+    expect(cellRule('color')).toBe('var(--uni-dark-text)');
+    expect(cssValue(sharedCss, 'table.uni-2c-table td.uni-cell-value', 'color')).toBe('var(--uni-site-color)');
+    expect(cssValue(appCss, ':root', '--uni-dark-text')).toBe(textDefault.color);
+    expect(cssValue(appCss, ':root', '--uni-site-color')).toBe(textValue.color);
+    expect(textValue).toMatchObject({ fontSize: textDefault.fontSize, fontWeight: textDefault.fontWeight });
+  });
+
   // Plain rows take their colour from a class (shared_views.css), coloured rows from their colour.
   it.each([
     ['odd plain row', TableBuilderUtil.get2CTableRow('Key', 'Value', true), 'uni-row-odd', '', '', 'value'],
